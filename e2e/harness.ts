@@ -1,0 +1,75 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, Request } from 'playwright-core';
+import { expect } from 'vitest';
+import { SandboxClient } from '../sandbox/client.ts';
+import { startSandbox, type Sandbox } from '../sandbox/server.ts';
+import { kDistDir, startAppServer, type AppServer } from '../scripts/appServer.ts';
+import { launchChromium, type LaunchedBrowser } from './chromium.ts';
+
+export interface Harness {
+  app: AppServer;
+  sandbox: Sandbox;
+  control: SandboxClient;
+  browser: LaunchedBrowser;
+  page: Page;
+  /** Every request the page made, in order. */
+  requests: Request[];
+  /** Requests that tried to leave loopback (always aborted). */
+  escaped: string[];
+  close(): Promise<void>;
+}
+
+export interface HarnessOptions {
+  overrides?: Map<string, { status: number; body: string }>;
+}
+
+const isLoopback = (url: string) => {
+  const { protocol, hostname } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:') return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+};
+
+/** The production build and a fresh sandbox on free ports, driven by headless Chromium. */
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const sandbox = await startSandbox();
+  const app = await startAppServer({
+    distDir: kDistDir,
+    sandboxOrigin: sandbox.origin,
+    overrides: options.overrides,
+  });
+  const browser = await launchChromium();
+  const requests: Request[] = [];
+  const escaped: string[] = [];
+  await browser.context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLoopback(url)) return route.continue();
+    escaped.push(url);
+    return route.abort('blockedbyclient');
+  });
+  const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  page.on('request', (request) => requests.push(request));
+  return {
+    app,
+    sandbox,
+    control: new SandboxClient(sandbox.origin),
+    browser,
+    page,
+    requests,
+    escaped,
+    async close() {
+      await browser.close();
+      await Promise.all([app.close(), sandbox.close()]);
+    },
+  };
+}
+
+export const kWcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** Fails with the rule ids and their targets when the page's current state has violations. */
+export async function expectAccessible(page: Page) {
+  const results = await new AxeBuilder({ page }).withTags(kWcagTags).analyze();
+  const found = results.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+  expect(found).toEqual([]);
+}

@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startHarness, expectAccessible, type Harness } from './harness.ts';
+
+describe('start-up', () => {
+  let harness: Harness | undefined;
+  afterEach(async () => {
+    await harness?.close();
+    harness = undefined;
+  });
+
+  it('loads the configuration file, then the manifest of the full version, then the theme', async () => {
+    harness = await startHarness();
+    const { page, app, sandbox } = harness;
+    await page.goto(`${app.origin}/`);
+    await expect.poll(() => page.title()).toBe('Pellam Zavori');
+    await page.getByRole('status', { name: 'Loading' }).waitFor();
+
+    const order = harness.requests
+      .map((r) => r.url())
+      .filter((url) =>
+        [
+          `${app.origin}/config/config.json`,
+          `${sandbox.origin}/manifest/prod/2.17.1`,
+          `${app.origin}/theme/pellam/theme.json`,
+        ].includes(url),
+      );
+    expect(order).toEqual([
+      `${app.origin}/config/config.json`,
+      `${sandbox.origin}/manifest/prod/2.17.1`,
+      `${app.origin}/theme/pellam/theme.json`,
+    ]);
+    expect(harness.escaped).toEqual([]);
+    await expectAccessible(page);
+  });
+
+  it('lets a manifest value override the file, and leaves the file alone when the manifest fails', async () => {
+    harness = await startHarness();
+    const { page, app, control } = harness;
+    const alternateLinks = () =>
+      page
+        .locator('link[rel="alternate"]')
+        .evaluateAll((links) => links.map((l) => l.getAttribute('href')));
+
+    await control.publishManifest('prod', '2.17.1', {
+      android: { deepLinkUrl: 'android-app://com.zolvan.kabin/https/manifest.zolvan.example' },
+      themeDir: '/theme/zolvan',
+    });
+    await page.goto(`${app.origin}/`);
+    await page.getByRole('status', { name: 'Loading' }).waitFor();
+    await expect
+      .poll(alternateLinks)
+      .toEqual(['android-app://com.zolvan.kabin/https/manifest.zolvan.example']);
+    // themeDir never comes from the manifest.
+    const sheets = await page
+      .locator('link[rel="stylesheet"]')
+      .evaluateAll((links) => links.map((l) => l.getAttribute('href')));
+    expect(sheets).toContain('/theme/pellam/theme.css');
+    expect(sheets).not.toContain('/theme/zolvan/theme.css');
+
+    // Browsers retry a reset connection once, so the outage covers a few attempts.
+    await control.failNext('GET', '/manifest/prod/2.17.1', 'network', 3);
+    await page.reload();
+    await page.getByRole('status', { name: 'Loading' }).waitFor();
+    await expect
+      .poll(alternateLinks)
+      .toEqual(['android-app://com.zolvan.kabin/https/app.zolvan.example']);
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: '{}' }],
+    ['invalid JSON', { status: 200, body: '{"zolvan": ' }],
+    ['an empty answer', { status: 200, body: '' }],
+  ])('shows only the configuration failure for %s', async (_name, answer) => {
+    harness = await startHarness({ overrides: new Map([['/config/config.json', answer]]) });
+    const { page, app } = harness;
+    await page.goto(`${app.origin}/`);
+    await page.getByText("Sorry, we couldn't load the app configuration!").waitFor();
+    expect(await page.getByRole('status', { name: 'Loading' }).count()).toBe(0);
+    expect(harness.requests.some((r) => r.url().includes('/manifest/'))).toBe(false);
+    await expectAccessible(page);
+  });
+});

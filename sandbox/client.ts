@@ -1,0 +1,47 @@
+import type { RecordedRequest } from './context';
+
+/** What tests say to a running sandbox, as named scenarios. */
+export class SandboxClient {
+  constructor(readonly origin: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.origin}/__control${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Sandbox control ${path} answered ${response.status}`);
+    return (await response.json()) as T;
+  }
+
+  reset() {
+    return this.call<{ ok: true }>('POST', '/reset');
+  }
+
+  requests(path?: string) {
+    return this.call<RecordedRequest[]>(
+      'GET',
+      `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+    );
+  }
+
+  /** The next `count` requests to `path` fail with `status`, or drop the connection. */
+  failNext(
+    method: string,
+    path: string,
+    status: number | 'network' = 500,
+    count = 1,
+    description?: string,
+  ) {
+    return this.call('POST', '/scenarios/fail-next', { method, path, status, count, description });
+  }
+
+  /** Publishes a manifest for one environment and version until the next reset. */
+  publishManifest(environment: string, version: string, manifest: object) {
+    return this.call('PUT', `/manifests/${environment}/${version}`, manifest);
+  }
+
+  latency(ms: number) {
+    return this.call('POST', '/scenarios/latency', { ms });
+  }
+}

@@ -1,0 +1,13 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const kFixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+/** Reads a JSON fixture, or undefined when there is none; names never leave the fixture folder. */
+export function readFixture<T>(...segments: string[]): T | undefined {
+  const file = normalize(join(kFixturesDir, ...segments));
+  if (!file.startsWith(normalize(kFixturesDir).replace(/[/\\]$/, '') + sep)) return undefined;
+  if (!existsSync(file)) return undefined;
+  return JSON.parse(readFileSync(file, 'utf8')) as T;
+}

@@ -1,0 +1,31 @@
+import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from './App';
+import { setupTranslations } from './i18n';
+import { getDeviceBridge } from './shared/deviceBridge/deviceBridge';
+import { store } from './store/appStore';
+import { withProviders } from './withProviders';
+
+// Before the ready event: the store (above), translations, then the ready listener.
+setupTranslations();
+
+const RootApp = withProviders(App, { buildInfo: __BUILD_INFO__, store });
+
+function OnFirstCommit({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
+  useLayoutEffect(onCommit, [onCommit]);
+  return children;
+}
+
+const bridge = getDeviceBridge();
+bridge.onReady(() => {
+  const element = document.getElementById('app-root');
+  if (!element) throw new Error('The page has no app-root element');
+  const hideSplash = () => bridge.hideSplashScreen();
+  createRoot(element).render(
+    <StrictMode>
+      <OnFirstCommit onCommit={hideSplash}>
+        <RootApp />
+      </OnFirstCommit>
+    </StrictMode>,
+  );
+});

@@ -1,0 +1,86 @@
+import type { AxiosRequestConfig } from 'axios';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { AppConfig, AppConfigFile, BuildInfo } from '../shared/appConfigTypes';
+import { deepMerge, isJsonObject } from '../shared/deepMerge';
+import { EmptyState } from '../shared/EmptyState';
+import { httpClient } from '../shared/httpClient';
+
+export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
+
+export const kDefaultConfigRequest: AxiosRequestConfig = {
+  method: 'GET',
+  url: '/config/config.json',
+};
+export const kConfigLoadFailedMessage = "Sorry, we couldn't load the app configuration!";
+
+type LoadState = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; config: AppConfig };
+
+/** An answer that is not a JSON object (empty, text, a list) counts as a failure. */
+async function fetchObject(request: AxiosRequestConfig): Promise<Record<string, unknown>> {
+  const { data } = await httpClient.request<unknown>({ responseType: 'json', ...request });
+  const parsed = typeof data === 'string' && data.trim() !== '' ? JSON.parse(data) : data;
+  if (!isJsonObject(parsed)) throw new Error('Not a JSON object');
+  return parsed;
+}
+
+function manifestUrl(file: AppConfigFile, version: string): string | undefined {
+  if (!file.manifestBaseUrl || !file.environment) return undefined;
+  return `${file.manifestBaseUrl}/${file.environment}/${version}`;
+}
+
+export async function loadAppConfig(
+  buildInfo: BuildInfo,
+  configRequest: AxiosRequestConfig = kDefaultConfigRequest,
+): Promise<AppConfig> {
+  const file = (await fetchObject(configRequest)) as AppConfigFile;
+  const themeDir = file.themeDir ?? '/config';
+  let merged: AppConfigFile = file;
+  const url = manifestUrl(file, buildInfo.version);
+  if (url) {
+    try {
+      merged = deepMerge(file, await fetchObject({ method: 'GET', url }));
+    } catch {
+      // Any manifest failure leaves the shipped file in force.
+    }
+  }
+  return { ...merged, themeDir, buildInfo };
+}
+
+export interface AppConfigProviderProps {
+  buildInfo: BuildInfo;
+  configRequestConfig?: AxiosRequestConfig;
+  children?: ReactNode;
+}
+
+export function AppConfigProvider({
+  buildInfo,
+  configRequestConfig = kDefaultConfigRequest,
+  children,
+}: AppConfigProviderProps) {
+  const [state, setState] = useState<LoadState>({ phase: 'loading' });
+
+  useEffect(() => {
+    let cancelled = false;
+    loadAppConfig(buildInfo, configRequestConfig).then(
+      (config) => !cancelled && setState({ phase: 'ready', config }),
+      () => !cancelled && setState({ phase: 'failed' }),
+    );
+    return () => {
+      cancelled = true;
+    };
+    // Loaded once per page: later property changes are ignored.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (state.phase === 'failed') {
+    return <EmptyState flex={1} minHeight="100vh" message={kConfigLoadFailedMessage} />;
+  }
+  if (state.phase === 'loading') return null;
+  return <AppConfigContext.Provider value={state.config}>{children}</AppConfigContext.Provider>;
+}
+
+export function useAppConfig(): AppConfig {
+  const config = useContext(AppConfigContext);
+  if (!config) throw new Error('useAppConfig must be used in an app config context');
+  return config;
+}

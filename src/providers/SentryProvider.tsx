@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+// A pass-through until its service is built; it never holds its children back.
+export function SentryProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,83 @@
+import { DeviceUnsupportedError, type DeepLink, type DeviceBridge } from './types';
+
+export const kBrowserPackageName = 'com.zolvan.kabin.web';
+/** The DOM event through which a browser host hands the app a deep link. */
+export const kDeepLinkEvent = 'zolvan:deeplink';
+
+function toDeepLink(url: string): DeepLink {
+  const hash = url.indexOf('#');
+  return { url, fragment: hash >= 0 ? url.slice(hash + 1) : '' };
+}
+
+function unsupported(facility: string): Promise<never> {
+  return Promise.reject(new DeviceUnsupportedError(facility));
+}
+
+/** The bridge as a desktop or phone browser offers it: no native shell behind it. */
+export function createBrowserBridge(win: Window, version: string): DeviceBridge {
+  const on = (type: string, callback: () => void) => {
+    win.document.addEventListener(type, callback);
+    return () => win.document.removeEventListener(type, callback);
+  };
+  return {
+    platformId: 'browser',
+    onReady(callback) {
+      let fired = false;
+      const fire = () => {
+        if (fired) return;
+        fired = true;
+        win.document.dispatchEvent(new Event('deviceready'));
+      };
+      win.document.addEventListener('deviceready', callback, { once: true });
+      if (win.document.readyState === 'complete') queueMicrotask(fire);
+      else win.addEventListener('load', fire, { once: true });
+    },
+    hideSplashScreen() {
+      // A browser shows no native splash.
+    },
+    getAppVersion: () => Promise.resolve(version),
+    getPackageName: () => Promise.resolve(kBrowserPackageName),
+    // A hidden tab is the browser's pause; showing it again is the resume.
+    onResume(callback) {
+      const listener = () => win.document.visibilityState === 'visible' && callback();
+      win.document.addEventListener('visibilitychange', listener);
+      const offNative = on('resume', callback);
+      return () => {
+        win.document.removeEventListener('visibilitychange', listener);
+        offNative();
+      };
+    },
+    onPause(callback) {
+      const listener = () => win.document.visibilityState === 'hidden' && callback();
+      win.document.addEventListener('visibilitychange', listener);
+      const offNative = on('pause', callback);
+      return () => {
+        win.document.removeEventListener('visibilitychange', listener);
+        offNative();
+      };
+    },
+    subscribeDeepLinks(callback) {
+      const listener = (event: Event) => {
+        const url = (event as CustomEvent<{ url?: unknown }>).detail?.url;
+        if (typeof url === 'string') callback(toDeepLink(url));
+      };
+      win.addEventListener(kDeepLinkEvent, listener);
+      return () => win.removeEventListener(kDeepLinkEvent, listener);
+    },
+    qrScanner: {
+      prepare: () => unsupported('The QR scanner'),
+      scan: () => unsupported('The QR scanner'),
+      show: () => unsupported('The QR scanner'),
+      hide: () => Promise.resolve(),
+      cancel: () => Promise.resolve(),
+      destroy: () => Promise.resolve(),
+      openSettings: () => unsupported('App settings'),
+    },
+    pickContact: () => unsupported('The contact picker'),
+    facebookLogin: () => unsupported('Facebook login'),
+    openExternal(url) {
+      win.open(url, '_blank', 'noopener,noreferrer');
+    },
+    openAppSettings: () => unsupported('App settings'),
+  };
+}

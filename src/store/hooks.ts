@@ -1,0 +1,10 @@
+// The one module allowed to touch the untyped hooks.
+// eslint-disable-next-line no-restricted-imports
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RootState } from './rootReducer';
+import type { AppDispatch, AppStore } from './store';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useRootDispatch = useAppDispatch;
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();
