@@ -25,7 +25,7 @@ export const manifestRoutes: SandboxModule = (app, ctx) => {
     },
   );
 
-  app.put<{ Params: { environment: string; version: string }; Body: object }>(
+  app.put<{ Params: { environment: string; version: string }; Body: Record<string, unknown> }>(
     `${kControlPrefix}/manifests/:environment/:version`,
     async (request) => {
       const { environment, version } = request.params;
