@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { SandboxData } from './data/sandboxData';
 
 /** One request as the sandbox received it, for tests to read back. */
 export interface RecordedRequest {
@@ -28,6 +29,8 @@ export interface SandboxContext {
   requests: RecordedRequest[];
   failRules: FailRule[];
   latencyMs: number;
+  /** The back end's records, shared by its REST and GraphQL stand-ins. */
+  data: SandboxData;
   /** Each stand-in registers how it returns to its fixtures. */
   onReset(hook: () => void): void;
   reset(): void;
@@ -44,6 +47,7 @@ export function createContext(): SandboxContext {
     requests: [],
     failRules: [],
     latencyMs: 0,
+    data: new SandboxData(),
     onReset(hook) {
       hooks.push(hook);
       hook();
@@ -52,6 +56,7 @@ export function createContext(): SandboxContext {
       ctx.requests.length = 0;
       ctx.failRules.length = 0;
       ctx.latencyMs = 0;
+      ctx.data.reset();
       for (const hook of hooks) hook();
     },
     withOrigin<T>(value: T): T {

@@ -1,7 +1,13 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type FailRule, type SandboxContext, type SandboxModule } from './context';
 import { controlRoutes, kControlPrefix } from './control/routes';
+import { cmsRoutes } from './cms/routes';
+import { graphqlRoutes } from './graphql/routes';
+import { ingestRoutes } from './ingest/routes';
 import { manifestRoutes } from './manifest/routes';
+import { mapsRoutes } from './maps/routes';
+import { paymentsRoutes } from './payments/routes';
+import { restRoutes } from './rest/routes';
 
 export interface SandboxOptions {
   port?: number;
@@ -17,7 +23,16 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-export const kDefaultModules: SandboxModule[] = [controlRoutes, manifestRoutes];
+export const kDefaultModules: SandboxModule[] = [
+  controlRoutes,
+  manifestRoutes,
+  restRoutes,
+  graphqlRoutes,
+  cmsRoutes,
+  paymentsRoutes,
+  mapsRoutes,
+  ingestRoutes,
+];
 
 function matches(rule: FailRule, method: string, path: string): boolean {
   if (rule.method !== '*' && rule.method !== method) return false;
