@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { AppConfigProvider } from './providers/AppConfigProvider';
 import { AppContentProvider } from './providers/AppContentProvider';
@@ -15,16 +16,18 @@ import type { AppStore } from './store/store';
 export interface ProviderSettings {
   buildInfo: BuildInfo;
   store: AppStore;
+  /** Where the configuration file comes from; "/config/config.json" unless told. */
+  configRequestConfig?: AxiosRequestConfig;
 }
 
 /** Wraps a component in the app's context layers, outermost first. */
 export function withProviders<P extends object>(
   Component: ComponentType<P>,
-  { buildInfo, store }: ProviderSettings,
+  { buildInfo, store, configRequestConfig }: ProviderSettings,
 ) {
   function WithProviders(props: P) {
     return (
-      <AppConfigProvider buildInfo={buildInfo}>
+      <AppConfigProvider buildInfo={buildInfo} configRequestConfig={configRequestConfig}>
         <AppStoreProvider store={store}>
           <DeviceBridgeProvider>
             <AppThemeConfigProvider>
