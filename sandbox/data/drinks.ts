@@ -83,9 +83,10 @@ export class Drinks {
     return [...this.favorites.values()].filter((f) => f.userId === userId);
   }
 
+  /** A new favourite made from a base drink or from another favourite (adjustments are relative to it). */
   addFavorite(
     userId: UserId,
-    base: VeloraDrink,
+    from: VeloraDrink,
     name: string,
     cupSize: number,
     adjustments: Adjustment[],
@@ -93,8 +94,8 @@ export class Drinks {
     const id = this.nextFavoriteId++;
     const record = {
       userId,
-      baseDrinkId: base.id,
-      drink: makeFavoriteDrink(base, id, name, cupSize, adjustments),
+      baseDrinkId: this.bySlug(from.base_slug)?.id ?? from.id,
+      drink: makeFavoriteDrink(from, id, name, cupSize, adjustments),
     };
     this.favorites.set(id, record);
     return record;

@@ -1,4 +1,31 @@
 import type { SandboxModule } from '../context';
+import { accountRoutes } from './account';
+import { installBodyParsers, kRestPrefix } from './envelope';
+import { favoriteRoutes } from './favorites';
+import { historyRoutes } from './history';
+import { inviteRoutes } from './invite';
+import { kioskRoutes } from './kiosk';
+import { orderRoutes } from './order';
+import { voucherRoutes } from './voucher';
 
-// Routes of this stand-in are added as it is built.
-export const restRoutes: SandboxModule = () => {};
+/** The back end's REST interface under "…/velora/api/"; records live in `ctx.data`. */
+export const restRoutes: SandboxModule = (app, ctx) => {
+  // Its own plugin scope, so that its body parsers and not-found answer stay inside its prefix.
+  app.register(
+    async (rest) => {
+      installBodyParsers(rest);
+      for (const area of [
+        accountRoutes,
+        kioskRoutes,
+        orderRoutes,
+        favoriteRoutes,
+        voucherRoutes,
+        historyRoutes,
+        inviteRoutes,
+      ]) {
+        area(rest, ctx);
+      }
+    },
+    { prefix: kRestPrefix },
+  );
+};
