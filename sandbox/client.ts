@@ -1,4 +1,5 @@
 import type { RecordedRequest } from './context';
+import type { OrderRecord, OrderStatus, VeloraKabin } from './data/veloraTypes';
 
 /** What tests say to a running sandbox, as named scenarios. */
 export class SandboxClient {
@@ -43,5 +44,40 @@ export class SandboxClient {
 
   latency(ms: number) {
     return this.call('POST', '/scenarios/latency', { ms });
+  }
+
+  /** The kiosk stops taking app orders (until the next reset). */
+  kioskGoesOffline(serial: string, message?: string) {
+    return this.call<{ ok: true; kabin: VeloraKabin }>('POST', '/scenarios/kiosk-offline', {
+      serial,
+      message,
+    });
+  }
+
+  /**
+   * Moves an order one step along Pending → ManufactureCompleted → Completed, or to `status`;
+   * with `afterMs`, that happens later.
+   */
+  advanceOrder(orderId: number | string, status?: OrderStatus, afterMs?: number) {
+    return this.call<{ ok: true; order: OrderRecord }>('POST', '/scenarios/advance-order', {
+      orderId,
+      status,
+      afterMs,
+    });
+  }
+
+  /** Every order placed from now on is ready for pickup `afterMs` later (null: never by itself). */
+  ordersBecomeReadyAfter(afterMs: number | null) {
+    return this.call<{ ok: true }>('POST', '/scenarios/orders-ready-after', { afterMs });
+  }
+
+  /** An order as the sandbox keeps it, with its presence and verification codes. */
+  order(orderId: number | string) {
+    return this.call<OrderRecord>('GET', `/orders/${encodeURIComponent(String(orderId))}`);
+  }
+
+  /** A bearer token for a seeded or signed-up account, without going through sign-in. */
+  tokenFor(email: string) {
+    return this.call<{ token: string; userId: number }>('POST', '/sessions', { email });
   }
 }

@@ -1,4 +1,5 @@
 import type { SandboxModule } from '../context';
+import { kOrderStatuses, type OrderStatus } from '../data/veloraTypes';
 
 export const kControlPrefix = '/__control';
 
@@ -45,5 +46,53 @@ export const controlRoutes: SandboxModule = (app, ctx) => {
   app.post<{ Body: { ms: number } }>(`${kControlPrefix}/scenarios/latency`, async (request) => {
     ctx.latencyMs = Math.max(0, Number(request.body?.ms) || 0);
     return { ok: true };
+  });
+
+  app.post<{ Body: { serial?: string; message?: string } }>(
+    `${kControlPrefix}/scenarios/kiosk-offline`,
+    async (request, reply) => {
+      const { serial, message } = request.body ?? {};
+      const kabin = serial ? ctx.data.kiosks.takeOffline(serial, message) : undefined;
+      if (!kabin) return reply.code(404).send({ error: { description: `No kiosk ${serial}` } });
+      return { ok: true, kabin };
+    },
+  );
+  app.post<{ Body: { orderId?: number | string; status?: string; afterMs?: number } }>(
+    `${kControlPrefix}/scenarios/advance-order`,
+    async (request, reply) => {
+      const { orderId, status, afterMs } = request.body ?? {};
+      const order = orderId === undefined ? undefined : ctx.data.orders.get(orderId);
+      if (!order) return reply.code(404).send({ error: { description: `No order ${orderId}` } });
+      if (status !== undefined && !kOrderStatuses.includes(status as OrderStatus)) {
+        return reply.code(400).send({ error: { description: `Unknown order status ${status}` } });
+      }
+      if (afterMs !== undefined && afterMs > 0) {
+        ctx.data.orders.schedule(order, status as OrderStatus | undefined, afterMs);
+      } else if (status) {
+        ctx.data.orders.setStatus(order, status as OrderStatus);
+      } else {
+        ctx.data.orders.advance(order);
+      }
+      return { ok: true, order };
+    },
+  );
+  app.post<{ Body: { afterMs?: number | null } }>(
+    `${kControlPrefix}/scenarios/orders-ready-after`,
+    async (request) => {
+      const afterMs = request.body?.afterMs;
+      ctx.data.orders.autoReadyAfterMs =
+        typeof afterMs === 'number' && afterMs >= 0 ? afterMs : undefined;
+      return { ok: true };
+    },
+  );
+  app.get<{ Params: { id: string } }>(`${kControlPrefix}/orders/:id`, async (request, reply) => {
+    const order = ctx.data.orders.get(request.params.id);
+    if (!order) return reply.code(404).send({ error: { description: 'No such order' } });
+    return order;
+  });
+  app.post<{ Body: { email?: string } }>(`${kControlPrefix}/sessions`, async (request, reply) => {
+    const user = ctx.data.accounts.byEmail(request.body?.email ?? '');
+    if (!user) return reply.code(404).send({ error: { description: 'No such account' } });
+    return { token: ctx.data.sessions.issue(String(user.id)), userId: user.id };
   });
 };
