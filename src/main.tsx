@@ -1,12 +1,13 @@
+// First: the store, then the HTTP client's 401 rule and token rule (all in appStore).
+import { store } from './store/appStore';
 import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { setupTranslations } from './i18n';
 import { getDeviceBridge } from './shared/deviceBridge/deviceBridge';
-import { store } from './store/appStore';
 import { withProviders } from './withProviders';
 
-// Before the ready event: the store (above), translations, then the ready listener.
+// Before the ready event, after the store and its rules: translations, then the ready listener.
 setupTranslations();
 
 const RootApp = withProviders(App, { buildInfo: __BUILD_INFO__, store });

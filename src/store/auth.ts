@@ -1,4 +1,76 @@
-import { placeholderReducer } from './placeholderSlice';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AppThunk } from './store';
 
-// Filled when this area's service is built.
-export const authReducer = placeholderReducer<Record<string, never>>({});
+/** The signed-in user's bearer token; the empty text means signed out. */
+export const authTokenKey = 'currentAuthToken';
+/** The e-mail last used to sign in or sign up, so the forms start filled with it. */
+export const lastSignedInEmailKey = 'lastSignInEmail';
+
+// Storage can throw (private mode, quota, a web view with storage turned off): a failed read
+// counts as nothing stored, a failed write is dropped.
+function readStorage(key: string): string | null {
+  try {
+    return globalThis.localStorage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function writeStorage(key: string, value: string): void {
+  try {
+    globalThis.localStorage?.setItem(key, value);
+  } catch {
+    // Nothing to fall back on: the value lasts as long as the caller holds it.
+  }
+}
+
+/** The stored token, read afresh on every call; the empty text when there is none. */
+export function readAuthToken(): string {
+  return readStorage(authTokenKey) ?? '';
+}
+
+/** Stores the token; signing out writes the empty text and never removes the key. */
+export function writeAuthToken(token: string): void {
+  writeStorage(authTokenKey, token);
+}
+
+export interface AuthState {
+  /** Absent until first read; then the stored e-mail, or the empty text. */
+  lastSignedInEmail?: string;
+}
+
+const initialState: AuthState = {};
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    lastSignedInEmailReceived(state, action: PayloadAction<{ lastSignedInEmail: string }>) {
+      state.lastSignedInEmail = action.payload.lastSignedInEmail;
+    },
+  },
+});
+
+export const { lastSignedInEmailReceived } = authSlice.actions;
+export const authReducer = authSlice.reducer;
+
+export function fetchLastSignedInEmail(): AppThunk<
+  Promise<ReturnType<typeof lastSignedInEmailReceived>>
+> {
+  return async (dispatch) => {
+    const lastSignedInEmail = readStorage(lastSignedInEmailKey) ?? '';
+    return dispatch(lastSignedInEmailReceived({ lastSignedInEmail }));
+  };
+}
+
+export function setLastSignedInEmail(
+  email: string,
+): AppThunk<Promise<ReturnType<typeof lastSignedInEmailReceived>>> {
+  return async (dispatch) => {
+    writeStorage(lastSignedInEmailKey, email);
+    return dispatch(lastSignedInEmailReceived({ lastSignedInEmail: email }));
+  };
+}
+
+const selectAuth = (state: { auth: AuthState }) => state.auth;
+export const selectLastSignedInEmail = createSelector(selectAuth, (auth) => auth.lastSignedInEmail);

@@ -1,0 +1,29 @@
+import { Dexie, type Table } from 'dexie';
+import { toCartItemMap, type CartItemMap } from './CartItem';
+
+/** A signed-in user's local preferences, kept per e-mail. */
+export interface UserPreferences {
+  defaultCardId: string | null;
+  bucksManualSplitIsEnabled: boolean;
+  skipConfirmTouchlessPickup: boolean;
+}
+
+export const kDatabaseName = 'ZolvanDatabase';
+
+/**
+ * The phone's local database. Keys are given with every write and are not part of the value;
+ * neither table has an index.
+ */
+export class ZolvanDatabase extends Dexie {
+  /** User key ("guest" or the e-mail) to that user's whole cart. */
+  cartItemsByUserId!: Table<CartItemMap, string>;
+  /** E-mail to that user's preferences. */
+  preferencesByUserEmail!: Table<UserPreferences, string>;
+
+  constructor(name = kDatabaseName) {
+    super(name);
+    this.version(1).stores({ cartItemsByUserId: '' });
+    this.version(2).stores({ preferencesByUserEmail: '', cartItemsByUserId: '' });
+    this.cartItemsByUserId.hook('reading', (stored) => toCartItemMap(stored));
+  }
+}
