@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { sandboxPath } from './paths';
 
-export const kFixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+export const kFixturesDir = sandboxPath('fixtures') + '/';
 
 /** Reads a JSON fixture, or undefined when there is none; names never leave the fixture folder. */
 export function readFixture<T>(...segments: string[]): T | undefined {
