@@ -1,0 +1,19 @@
+import { GraphQLError } from 'graphql';
+
+/** The `extensions.code` values with which the back end's graph refuses an operation. */
+export const kGraphErrorCode = {
+  unauthenticated: 'UNAUTHENTICATED',
+  pickupCodeMismatch: 'order.pickupCodeMismatch',
+  pickupUserMismatch: 'order.initiatePickupUserMismatch',
+  unableToPickup: 'order.initiatePickupUnableToPickup',
+  pickupUserIsTemporary: 'order.initiatePickupUserIsTemporary',
+  entityNotFound: 'model.entityNotFoundError',
+  badUserInput: 'BAD_USER_INPUT',
+} as const;
+
+export type GraphErrorCode = (typeof kGraphErrorCode)[keyof typeof kGraphErrorCode];
+
+/** A refusal as the real graph sends it: a message and its code. */
+export function refusal(code: GraphErrorCode, message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
