@@ -1,4 +1,5 @@
 import type { RecordedRequest } from './context';
+import type { AnalyticsEvent, ErrorReport, PeopleUpdate } from './ingest/records';
 import type { OrderRecord, OrderStatus, VeloraKabin } from './data/veloraTypes';
 
 /** What tests say to a running sandbox, as named scenarios. */
@@ -46,6 +47,11 @@ export class SandboxClient {
     return this.call('POST', '/scenarios/latency', { ms });
   }
 
+  /** The card the device's wallet pays with until the next reset (a test card number), or no wallet. */
+  setWalletCard(card: string | null) {
+    return this.call('PUT', '/payments/wallet', { card });
+  }
+
   /** The kiosk stops taking app orders (until the next reset). */
   kioskGoesOffline(serial: string, message?: string) {
     return this.call<{ ok: true; kabin: VeloraKabin }>('POST', '/scenarios/kiosk-offline', {
@@ -79,5 +85,22 @@ export class SandboxClient {
   /** A bearer token for a seeded or signed-up account, without going through sign-in. */
   tokenFor(email: string) {
     return this.call<{ token: string; userId: number }>('POST', '/sessions', { email });
+  }
+
+  /** Analytics events received so far, optionally only those named `event`. */
+  async analyticsEvents(event?: string) {
+    const { events } = await this.call<{ events: AnalyticsEvent[] }>('GET', '/analytics');
+    return event ? events.filter((e) => e.event === event) : events;
+  }
+
+  /** Analytics profile operations received so far ("$set", "$union", …). */
+  async peopleUpdates() {
+    const { people } = await this.call<{ people: PeopleUpdate[] }>('GET', '/analytics');
+    return people;
+  }
+
+  /** Error reports received so far, decoded. */
+  errorReports() {
+    return this.call<ErrorReport[]>('GET', '/reports');
   }
 }
