@@ -1,6 +1,11 @@
-import type { ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import { buildRootTheme } from '../shared/theme/rootTheme';
+import { useAppThemeConfig } from './AppThemeConfigProvider';
 
-// A pass-through until its service is built; it never holds its children back.
+/** Draws everything below in the brand's root theme; it never holds its children back. */
 export function RootThemeProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const { root } = useAppThemeConfig();
+  const theme = useMemo(() => buildRootTheme(root), [root]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }

@@ -1,7 +1,15 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { PureComponent, type ErrorInfo, type ReactNode } from 'react';
+import { reportError } from './reportError';
+import { FontAwesomeIcon } from './widgets/FontAwesomeIcon';
+import { exclamationIcon, robotIcon } from './widgets/icons';
 
 export interface ErrorBoundaryProps {
+  /** When set, a caught failure is not reported. */
   skipCapture?: boolean;
+  /** The route that the restart opens; "/" when not given. */
   reloadTo?: string;
   children?: ReactNode;
 }
@@ -12,8 +20,66 @@ interface ErrorBoundaryState {
   info: ErrorInfo | null;
 }
 
-// Catches render failures below the shell; the restart screen's look arrives with the shell.
-export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+/** Opens the app afresh at a route, from the device bridge's ready event on. */
+export function restartApp(route: string) {
+  window.location.hash = route;
+  window.location.reload();
+}
+
+export function RestartScreen({ reloadTo = '/' }: { reloadTo?: string }) {
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1100,
+        bgcolor: 'grey.300',
+        color: 'text.primary',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        p: 3,
+        gap: 2,
+      }}
+    >
+      <Box sx={{ position: 'relative', fontSize: '6em', lineHeight: 0 }}>
+        <FontAwesomeIcon
+          icon={robotIcon}
+          aria-hidden
+          sx={{ fontSize: 'inherit', color: 'grey.600' }}
+        />
+        <FontAwesomeIcon
+          icon={exclamationIcon}
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: '50%',
+            transform: 'translate(-50%, -60%)',
+            fontSize: '2rem',
+            color: 'error.main',
+          }}
+        />
+      </Box>
+      <Typography component="h1" variant="h5">
+        Something went wrong
+      </Typography>
+      <Typography variant="body1">
+        We&apos;ve sent information about this error to the <b>Grindhold</b> so we can try and
+        prevent it in the future!
+      </Typography>
+      <Button size="large" variant="contained" color="primary" onClick={() => restartApp(reloadTo)}>
+        Restart the app
+      </Button>
+    </Box>
+  );
+}
+
+/** Catches render failures below it, reports them and offers a restart in place of the app. */
+export class ErrorBoundary extends PureComponent<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { hasError: false, error: null, info: null };
 
   static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
@@ -21,24 +87,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    this.setState({ info });
+    this.setState({ error, info });
     console.error(error, info);
+    if (!this.props.skipCapture) reportError(error);
   }
-
-  private restart = () => {
-    window.location.hash = this.props.reloadTo ?? '/';
-    window.location.reload();
-  };
 
   override render() {
     if (!this.state.hasError) return this.props.children;
-    return (
-      <main style={{ padding: 24, textAlign: 'center' }}>
-        <h1>Something went wrong</h1>
-        <button type="button" onClick={this.restart}>
-          Restart the app
-        </button>
-      </main>
-    );
+    return <RestartScreen reloadTo={this.props.reloadTo} />;
   }
 }
