@@ -47,6 +47,11 @@ export class SandboxClient {
     return this.call('POST', '/scenarios/latency', { ms });
   }
 
+  /** The card the device's wallet pays with until the next reset (a test card number), or no wallet. */
+  setWalletCard(card: string | null) {
+    return this.call('PUT', '/payments/wallet', { card });
+  }
+
   /** The kiosk stops taking app orders (until the next reset). */
   kioskGoesOffline(serial: string, message?: string) {
     return this.call<{ ok: true; kabin: VeloraKabin }>('POST', '/scenarios/kiosk-offline', {
