@@ -1,6 +1,7 @@
 import type { RecordedRequest } from './context';
 import type { AnalyticsEvent, ErrorReport, PeopleUpdate } from './ingest/records';
 import type { OrderRecord, OrderStatus, VeloraKabin } from './data/veloraTypes';
+import type { ClientStatusRecord } from './graphql/catalogue';
 
 /** What tests say to a running sandbox, as named scenarios. */
 export class SandboxClient {
@@ -102,5 +103,15 @@ export class SandboxClient {
   /** Error reports received so far, decoded. */
   errorReports() {
     return this.call<ErrorReport[]>('GET', '/reports');
+  }
+
+  /** A started pickup hands the order over (status Completed) `ms` later, until the next reset. */
+  pickupDeliveryAfter(ms: number) {
+    return this.call<{ ok: true }>('POST', '/graphql/pickup-delivery', { ms });
+  }
+
+  /** The graph's client status for one app build (package name and platform), until the next reset. */
+  publishClientStatus(status: ClientStatusRecord) {
+    return this.call<{ ok: true }>('PUT', '/graphql/client-status', status);
   }
 }

@@ -10,7 +10,7 @@ export interface ProductTagRecord {
 export interface ProductExtras {
   baseType: string | null;
   tags: string[];
-  /** A file of the CMS assets. */
+  /** A file of the CMS stand-in's assets. */
   image: string | null;
 }
 

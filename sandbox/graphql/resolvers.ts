@@ -1,4 +1,5 @@
 import semver from 'semver';
+import { kCmsAssetsPath } from '../cms/routes';
 import type { SandboxContext } from '../context';
 import type { KioskRecord, OrderRecord, VeloraUser } from '../data/veloraTypes';
 import type { GraphCatalogue, MenuRecord, OtherStorefrontRecord } from './catalogue';
@@ -63,7 +64,7 @@ export function makeResolvers(
     __typename: 'Asset',
     // Each rendition is its own record, so caches keep one URL per height.
     id: height ? `${id}-h${height}` : id,
-    url: `${ctx.origin}/cms/assets/${file}${height ? `?h=${height}` : ''}`,
+    url: `${ctx.origin}${kCmsAssetsPath}/${file}${height ? `?h=${height}` : ''}`,
     title,
     description: null,
     contentType: file.endsWith('.mp4') ? 'video/mp4' : 'image/png',

@@ -3,12 +3,13 @@ import { readFileSync } from 'node:fs';
 import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga';
 import type { SandboxModule } from '../context';
 import { kControlPrefix } from '../control/routes';
+import { sandboxPath } from '../paths';
 import { GraphCatalogue, type ClientStatusRecord } from './catalogue';
 import { makeResolvers, type GraphRequestContext, type GraphSettings } from './resolvers';
 
 export const kGraphPath = '/velora/graphql';
 /** The one schema file that the app's typed documents are generated from as well. */
-export const kSchemaFile = new URL('../../schema/velora.graphql', import.meta.url);
+export const kSchemaFile = sandboxPath('..', 'schema', 'velora.graphql');
 const kDefaultPickupDeliveryMs = 3000;
 
 type FastifyContext = { req: FastifyRequest; reply: FastifyReply };
@@ -52,21 +53,6 @@ export const graphqlRoutes: SandboxModule = (app, ctx) => {
     settings.pickupDeliveryMs = Math.max(0, Number(req.body?.ms) || 0);
     return { ok: true };
   });
-
-  app.post<{ Params: { orderId: string } }>(
-    `${kControlPrefix}/graphql/orders/:orderId/ready-for-pickup`,
-    async (req, reply) => {
-      const order = ctx.data.orders.get(req.params.orderId);
-      if (!order) return reply.code(404).send({ error: { description: 'No such order' } });
-      ctx.data.orders.setStatus(order, 'ManufactureCompleted');
-      return {
-        orderId: String(order.id),
-        pickupCode: order.pickupCode,
-        presenceCode: order.presenceCode,
-        pickupPath: `/orders/${order.id}/pickup?presenceCode=${order.presenceCode}`,
-      };
-    },
-  );
 
   app.put<{ Body: ClientStatusRecord }>(`${kControlPrefix}/graphql/client-status`, async (req) => {
     catalogue.publishClientStatus(req.body);
