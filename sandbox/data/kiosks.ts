@@ -35,10 +35,4 @@ export class Kiosks {
       'This Zavori Kabin is taking a short break. Please check back soon!';
     return kabin;
   }
-
-  bringOnline(serial: string): VeloraKabin | undefined {
-    const kabin = this.kabin(serial);
-    if (kabin) kabin.website_enabled = true;
-    return kabin;
-  }
 }

@@ -62,10 +62,10 @@ export const looksLikeEmail = (value: unknown): value is string =>
   isText(value) && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
 /**
- * Parsers of this stand-in only: an empty JSON body (the app sends its JSON content type also on
+ * Parsers and fallbacks of this stand-in only: an empty JSON body (the app sends its JSON content type also on
  * calls without a body) reads as no body, and a malformed one is refused in the back end's shape.
  */
-export function installBodyParsers(app: FastifyInstance): void {
+export function installRestScope(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
     const source = String(text);

@@ -1,6 +1,6 @@
 import type { SandboxModule } from '../context';
 import { accountRoutes } from './account';
-import { installBodyParsers, kRestPrefix } from './envelope';
+import { installRestScope, kRestPrefix } from './envelope';
 import { favoriteRoutes } from './favorites';
 import { historyRoutes } from './history';
 import { inviteRoutes } from './invite';
@@ -13,7 +13,7 @@ export const restRoutes: SandboxModule = (app, ctx) => {
   // Its own plugin scope, so that its body parsers and not-found answer stay inside its prefix.
   app.register(
     async (rest) => {
-      installBodyParsers(rest);
+      installRestScope(rest);
       for (const area of [
         accountRoutes,
         kioskRoutes,
