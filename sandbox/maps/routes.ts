@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyReply } from 'fastify';
 import type { SandboxModule } from '../context';
 import {
@@ -22,7 +24,10 @@ export const kMapsApiKeys = ['fake-maps-api-key'];
 /** The distance matrix service's limits. */
 export const kMatrixLimits = { origins: 25, destinations: 25, elements: 100 };
 
-const kScript = readFileSync(new URL('./static/maps.js', import.meta.url), 'utf8');
+const kScript = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), 'static', 'maps.js'),
+  'utf8',
+);
 const kCallbackName = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/;
 const kLibraries = /^[a-z]+(,[a-z]+)*$/;
 

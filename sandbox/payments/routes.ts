@@ -1,11 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxModule } from '../context';
 import { kControlPrefix } from '../control/routes';
 import { kTestCards, type PaymentIntent } from '../data/paymentIntents';
 
-const kScript = readFileSync(new URL('./static/v3.js', import.meta.url), 'utf8');
+const kScript = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), 'static', 'v3.js'),
+  'utf8',
+);
 
 /** The documented card that asks for the card holder's authentication before it authorises. */
 export const kAuthenticationCard = '4000002500003155';

@@ -275,7 +275,7 @@
       input.disabled = !!self._options.disabled;
       input.value = self._values[fieldName] || '';
       input.style.cssText =
-        'flex:1;min-width:0;border:0;outline:0;background:transparent;font:inherit;color:inherit;padding:0';
+        'flex:1;min-width:0;min-height:24px;border:0;outline:0;background:transparent;font:inherit;color:inherit;padding:0';
       input.addEventListener('input', function () {
         input.value = field.format(input.value);
         self._values[fieldName] = input.value;
