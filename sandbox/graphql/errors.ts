@@ -1,4 +1,5 @@
-import { GraphQLError } from 'graphql';
+import type { GraphQLError } from 'graphql';
+import { createGraphQLError } from 'graphql-yoga';
 
 /** The `extensions.code` values with which the back end's graph refuses an operation. */
 export const kGraphErrorCode = {
@@ -13,7 +14,10 @@ export const kGraphErrorCode = {
 
 export type GraphErrorCode = (typeof kGraphErrorCode)[keyof typeof kGraphErrorCode];
 
-/** A refusal as the real graph sends it: a message and its code. */
+/**
+ * A refusal as the real graph sends it: a message and its code. Made through the server's own
+ * graphql instance, so it is not masked as an internal error when tests load a second copy.
+ */
 export function refusal(code: GraphErrorCode, message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code } });
+  return createGraphQLError(message, { extensions: { code } });
 }
