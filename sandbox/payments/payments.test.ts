@@ -148,6 +148,18 @@ describe('payments stand-in', () => {
     ).toBe('requires_capture');
   });
 
+  it("pays with a card saved on the intent's account, and finds no other account's card", async () => {
+    const demoUserId = String(sandbox.ctx.data.accounts.byEmail('demo@zolvan.example')!.id);
+    const otherUserId = String(sandbox.ctx.data.accounts.byEmail('other@zolvan.example')!.id);
+    const others = sandbox.ctx.data.paymentIntents.create(435, 'USD', otherUserId);
+    const refused = await confirm({ payment_method: 'pm_fake_visa4242' }, others);
+    expect([refused.status, refused.body.error.code]).toEqual([400, 'resource_missing']);
+
+    const demos = sandbox.ctx.data.paymentIntents.create(435, 'USD', demoUserId);
+    const paid = await confirm({ payment_method: 'pm_fake_visa4242' }, demos);
+    expect(paid.body.payment_intent.status).toBe('requires_capture');
+  });
+
   it('asks for authentication with the authentication test card and authorises once it is done', async () => {
     const first = await confirm(withCard('4000002500003155'));
     expect(first.body.payment_intent).toMatchObject({

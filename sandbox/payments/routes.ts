@@ -6,6 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxModule } from '../context';
 import { kControlPrefix } from '../control/routes';
 import { kTestCards, type PaymentIntent } from '../data/paymentIntents';
+import type { SandboxData } from '../data/sandboxData';
 
 const kScript = readFileSync(
   join(dirname(fileURLToPath(import.meta.url)), 'static', 'v3.js'),
@@ -123,6 +124,21 @@ function readCard(card: CardInput | undefined): StripeError | Omit<StoredMethod,
     };
   }
   return { number, expMonth, expYear };
+}
+
+/**
+ * A card the back end saved on the intent's account ("pm_fake_visa4242"): the test card with the
+ * same last four digits, else one that authorises. Other accounts' cards are not found.
+ */
+function savedCard(intent: PaymentIntent, methodId: string, data: SandboxData): string | undefined {
+  const saved = data.accounts
+    .get(intent.userId)
+    ?.payment_processors.find((p) => p.payment_processor_key === 'stripe')
+    ?.payment_methods.some((m) => m.payment_method_id === methodId);
+  if (!saved) return undefined;
+  const last4 = /(\d{4})$/.exec(methodId)?.[1];
+  const cards = [...Object.keys(kTestCards), kAuthenticationCard];
+  return cards.find((n) => last4 && n.endsWith(last4)) ?? kAuthorisedCard;
 }
 
 const isError = (value: object): value is StripeError => 'type' in value && 'message' in value;
@@ -319,7 +335,9 @@ export const paymentsRoutes: SandboxModule = (app, ctx) => {
       let card: string;
       let methodId: string;
       if (typeof body.payment_method === 'string') {
-        const fixed = kTestPaymentMethods[body.payment_method];
+        const fixed =
+          kTestPaymentMethods[body.payment_method] ??
+          savedCard(intent, body.payment_method, ctx.data);
         const stored = methods.get(body.payment_method);
         if (!fixed && !stored) {
           return fail(
