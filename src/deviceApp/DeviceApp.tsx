@@ -1,6 +1,65 @@
+import Grow from '@mui/material/Grow';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { getDeviceBridge } from '../shared/deviceBridge/deviceBridge';
+import { selectStartupRequirementsAreComplete } from '../store/appSelectors';
+import { useAppSelector } from '../store/hooks';
 import { SplashScreen } from './SplashScreen';
 
-// The shell: routes, drawer and notices arrive with their own screens.
+type ShellModule = typeof import('./RunningShell');
+
+// The router and the route table are not needed for the splash: they load beside it, starting
+// when the script loads, which is also when the route history is made.
+const shellModule: Promise<ShellModule> = import('./RunningShell');
+// Its failure is handled where the shell renders.
+shellModule.catch(() => {});
+
+const GlobalSnackbar = lazy(async () => ({
+  default: (await import('./GlobalSnackbar')).GlobalSnackbar,
+}));
+
+function useShellModule(): ShellModule | undefined {
+  const [loaded, setLoaded] = useState<{ shell?: ShellModule; error?: unknown }>({});
+  useEffect(() => {
+    let live = true;
+    shellModule.then(
+      (shell) => live && setLoaded({ shell }),
+      (error: unknown) => live && setLoaded({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  // A shell that cannot load is a render failure: the error boundary offers the restart.
+  if (loaded.error) throw loaded.error;
+  return loaded.shell;
+}
+
+/** The shell: the splash until the app can start, then the router; the snackbar always. */
 export function DeviceApp() {
-  return <SplashScreen />;
+  const startupComplete = useAppSelector(selectStartupRequirementsAreComplete);
+  const shell = useShellModule();
+  const running = startupComplete && shell !== undefined;
+
+  useEffect(
+    () =>
+      getDeviceBridge().subscribeDeepLinks(({ url, fragment }) => {
+        console.log(`Universal Link with url ${url}`);
+        console.log(`Universal Link with hash ${fragment}`);
+        // In arrival order, and onto the history the router will show even before it exists.
+        shellModule.then(({ followDeepLink, history }) => followDeepLink(history, fragment));
+      }),
+    [],
+  );
+
+  return (
+    <>
+      {running && shell && <shell.RunningShell />}
+      <Grow in={!running} appear={false} unmountOnExit>
+        <SplashScreen />
+      </Grow>
+      <Suspense fallback={null}>
+        <GlobalSnackbar />
+      </Suspense>
+    </>
+  );
 }

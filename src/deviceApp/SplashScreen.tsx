@@ -1,15 +1,41 @@
-import { EmptyState } from '../shared/EmptyState';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { ThemeProvider } from '@mui/material/styles';
+import type { CSSProperties, Ref } from 'react';
+import { BrandLogo } from '../shared/BrandLogo';
+import { useSplashTheme } from '../shared/theme/areaThemes';
 
-// Stands in for the brand splash until the shell is built.
-export function SplashScreen() {
+export interface SplashScreenProps {
+  // Set by the leaving transition.
+  ref?: Ref<HTMLDivElement>;
+  style?: CSSProperties;
+}
+
+/** Covers everything in the brand's splash colours until the app can start. */
+export function SplashScreen({ ref, style }: SplashScreenProps) {
+  const theme = useSplashTheme();
   return (
-    <EmptyState
-      component="main"
-      role="status"
-      aria-label="Loading"
-      minHeight="100vh"
-      showProgress
-      title="Loading…"
-    />
+    <ThemeProvider theme={theme}>
+      <Box
+        ref={ref}
+        style={style}
+        role="status"
+        aria-label="Loading"
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 1000,
+          bgcolor: 'background.paper',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 3,
+        }}
+      >
+        <BrandLogo style={{ width: '80%', maxWidth: 240, maxHeight: 240 }} />
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    </ThemeProvider>
   );
 }

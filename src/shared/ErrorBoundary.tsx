@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { PureComponent, type ErrorInfo, type ReactNode } from 'react';
 import { reportError } from './reportError';
@@ -24,6 +24,35 @@ interface ErrorBoundaryState {
 export function restartApp(route: string) {
   window.location.hash = route;
   window.location.reload();
+}
+
+// The kit's button would add its ripple machinery to the first screen; this one looks the same,
+// the brand's own button rules included.
+function restartButtonStyle(theme: Theme) {
+  const rules = theme.components?.MuiButton?.styleOverrides ?? {};
+  const rule = (name: 'root' | 'contained') => {
+    const value = (rules as Record<string, unknown>)[name];
+    return typeof value === 'object' && value !== null ? value : {};
+  };
+  return {
+    ...theme.typography.button,
+    fontSize: theme.typography.pxToRem(15),
+    padding: '8px 22px',
+    minWidth: 64,
+    border: 0,
+    borderRadius: `${theme.shape.borderRadius}px`,
+    cursor: 'pointer',
+    color: theme.palette.primary.contrastText,
+    backgroundColor: theme.palette.primary.main,
+    boxShadow: theme.shadows[2],
+    '&:hover': { backgroundColor: theme.palette.primary.dark },
+    '&:focus-visible': {
+      outline: `2px solid ${theme.palette.primary.dark}`,
+      outlineOffset: 2,
+    },
+    ...rule('root'),
+    ...rule('contained'),
+  };
 }
 
 export function RestartScreen({ reloadTo = '/' }: { reloadTo?: string }) {
@@ -71,9 +100,14 @@ export function RestartScreen({ reloadTo = '/' }: { reloadTo?: string }) {
         We&apos;ve sent information about this error to the <b>Grindhold</b> so we can try and
         prevent it in the future!
       </Typography>
-      <Button size="large" variant="contained" color="primary" onClick={() => restartApp(reloadTo)}>
+      <Box
+        component="button"
+        type="button"
+        sx={restartButtonStyle}
+        onClick={() => restartApp(reloadTo)}
+      >
         Restart the app
-      </Button>
+      </Box>
     </Box>
   );
 }

@@ -19,13 +19,13 @@ const icon = (
   path: string | string[],
 ): IconDefinition => ({ iconName, icon: [width, height, [], unicode, path] });
 
-export const coffeeToGoIcon = icon('coffee-to-go', 384, 512, 'e001', [
+export const coffeeToGoIcon = /* @__PURE__ */ icon('coffee-to-go', 384, 512, 'e001', [
   'M104 16h176l32 48H72z',
   'M40 72h304a24 24 0 0 1 24 24v40H16V96a24 24 0 0 1 24-24z',
   'M40 160h304l-30 316a36 36 0 0 1-36 36H106a36 36 0 0 1-36-36z',
 ]);
 
-export const robotIcon = icon('robot', 512, 512, 'e002', [
+export const robotIcon = /* @__PURE__ */ icon('robot', 512, 512, 'e002', [
   'M256 8a32 32 0 1 1 0 64a32 32 0 1 1 0-64z',
   'M240 64h32v64h-32z',
   'M112 128h288a48 48 0 0 1 48 48v192a48 48 0 0 1-48 48H112a48 48 0 0 1-48-48V176a48 48 0 0 1 48-48zM176 200a40 40 0 1 0 0 80a40 40 0 1 0 0-80zM336 200a40 40 0 1 0 0 80a40 40 0 1 0 0-80zM176 320v32h160v-32z',
@@ -34,12 +34,12 @@ export const robotIcon = icon('robot', 512, 512, 'e002', [
   'M144 432h224v64H144z',
 ]);
 
-export const exclamationIcon = icon('exclamation', 192, 512, 'e003', [
+export const exclamationIcon = /* @__PURE__ */ icon('exclamation', 192, 512, 'e003', [
   'M56 32h80l-12 320H68z',
   'M96 400a48 48 0 1 1 0 96a48 48 0 1 1 0-96z',
 ]);
 
-export const chevronLeftIcon = icon(
+export const chevronLeftIcon = /* @__PURE__ */ icon(
   'chevron-left',
   320,
   512,
@@ -47,7 +47,7 @@ export const chevronLeftIcon = icon(
   'M240 48l48 48-160 160 160 160-48 48L32 256z',
 );
 
-export const chevronDownIcon = icon(
+export const chevronDownIcon = /* @__PURE__ */ icon(
   'chevron-down',
   448,
   512,
@@ -55,7 +55,7 @@ export const chevronDownIcon = icon(
   'M48 176l48-48 128 128 128-128 48 48-176 176z',
 );
 
-export const exclamationSquareIcon = icon(
+export const exclamationSquareIcon = /* @__PURE__ */ icon(
   'exclamation-square',
   448,
   512,
@@ -63,7 +63,7 @@ export const exclamationSquareIcon = icon(
   'M64 64h320a32 32 0 0 1 32 32v320a32 32 0 0 1-32 32H64a32 32 0 0 1-32-32V96a32 32 0 0 1 32-32zM200 128v176h48V128zM224 344a32 32 0 1 0 0 64a32 32 0 1 0 0-64z',
 );
 
-export const heartIcon = icon(
+export const heartIcon = /* @__PURE__ */ icon(
   'heart',
   512,
   512,
@@ -71,7 +71,7 @@ export const heartIcon = icon(
   'M256 464L64 272A112 112 0 0 1 256 112A112 112 0 0 1 448 272z',
 );
 
-export const heartOutlineIcon = icon(
+export const heartOutlineIcon = /* @__PURE__ */ icon(
   'heart-outline',
   512,
   512,
@@ -79,7 +79,7 @@ export const heartOutlineIcon = icon(
   'M256 464L64 272A112 112 0 0 1 256 112A112 112 0 0 1 448 272zM256 396L402 250A64 64 0 0 0 288 170L256 202L224 170A64 64 0 0 0 110 250z',
 );
 
-export const sadFaceIcon = icon(
+export const sadFaceIcon = /* @__PURE__ */ icon(
   'sad-face',
   512,
   512,
@@ -87,7 +87,7 @@ export const sadFaceIcon = icon(
   'M256 16a240 240 0 1 1 0 480a240 240 0 1 1 0-480zM176 176a32 32 0 1 0 0 64a32 32 0 1 0 0-64zM336 176a32 32 0 1 0 0 64a32 32 0 1 0 0-64zM160 384l40 24a64 64 0 0 1 112 0l40-24a112 112 0 0 0-192 0z',
 );
 
-export const facebookIcon = icon(
+export const facebookIcon = /* @__PURE__ */ icon(
   'facebook',
   448,
   512,
@@ -95,13 +95,13 @@ export const facebookIcon = icon(
   'M64 64h320a32 32 0 0 1 32 32v320a32 32 0 0 1-32 32H64a32 32 0 0 1-32-32V96a32 32 0 0 1 32-32zM232 448H296V256H336L344 208H296V168L304 160H344V112H280L248 128L232 160V208H184V256H232z',
 );
 
-export const instagramIcon = icon('instagram', 448, 512, 'e00b', [
+export const instagramIcon = /* @__PURE__ */ icon('instagram', 448, 512, 'e00b', [
   'M128 64h192a96 96 0 0 1 96 96v192a96 96 0 0 1-96 96H128a96 96 0 0 1-96-96V160a96 96 0 0 1 96-96zM128 112a48 48 0 0 0-48 48v192a48 48 0 0 0 48 48h192a48 48 0 0 0 48-48V160a48 48 0 0 0-48-48z',
   'M224 160a96 96 0 1 1 0 192a96 96 0 1 1 0-192zM224 208a48 48 0 1 0 0 96a48 48 0 1 0 0-96z',
   'M328 132a20 20 0 1 1 0 40a20 20 0 1 1 0-40z',
 ]);
 
-export const externalLinkIcon = icon('external-link', 512, 512, 'e00c', [
+export const externalLinkIcon = /* @__PURE__ */ icon('external-link', 512, 512, 'e00c', [
   'M96 96h160v64H160v192h192v-96h64v160H96z',
   'M320 64h128v128l-48-48-112 112-32-32 112-112z',
 ]);

@@ -1,0 +1,125 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { readFileSync } from 'node:fs';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfigContext } from '../providers/AppConfigProvider';
+import { AppConfigThemeContext, type ThemeConfig } from '../providers/AppThemeConfigProvider';
+import { RootThemeProvider } from '../providers/RootThemeProvider';
+import type { AppConfig } from '../shared/appConfigTypes';
+import { kDeepLinkEvent } from '../shared/deviceBridge/browserBridge';
+import { queueSnackbar, setStartupRequirementComplete } from '../store/app';
+import { DeviceApp } from './DeviceApp';
+import type { RouteUser } from './routeGuards';
+import { storeWithUser } from './testStore';
+
+const pellam = JSON.parse(readFileSync('theme/pellam/theme.json', 'utf8')) as ThemeConfig;
+
+function renderShell(user: RouteUser | null = null, themeConfig: ThemeConfig = pellam) {
+  const store = storeWithUser(user);
+  render(
+    <AppConfigContext.Provider value={{ themeDir: '/theme/pellam' } as AppConfig}>
+      <Provider store={store}>
+        <AppConfigThemeContext.Provider value={themeConfig}>
+          <RootThemeProvider>
+            <DeviceApp />
+          </RootThemeProvider>
+        </AppConfigThemeContext.Provider>
+      </Provider>
+    </AppConfigContext.Provider>,
+  );
+  return store;
+}
+
+const splash = () => screen.queryByRole('status', { name: 'Loading' });
+const sendDeepLink = (url: string) =>
+  act(() => {
+    window.dispatchEvent(new CustomEvent(kDeepLinkEvent, { detail: { url } }));
+  });
+
+describe('the shell', () => {
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/#/');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('shows the brand splash until both start-up requirements are met, in either order', async () => {
+    const store = renderShell();
+    expect(splash()).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'logo' })).toHaveAttribute(
+      'src',
+      '/theme/pellam/./logo.svg',
+    );
+    expect(getComputedStyle(splash() as HTMLElement).backgroundColor).toBe('rgb(109, 31, 55)');
+
+    act(() => {
+      store.dispatch(setStartupRequirementComplete('cartItemsAreFetched'));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(splash()).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
+
+    act(() => {
+      store.dispatch(setStartupRequirementComplete('userAccountIsFetched'));
+    });
+    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('Authentication');
+    await waitFor(() => expect(splash()).not.toBeInTheDocument());
+  });
+
+  it('follows a deep link that arrives during the splash once the router is there', async () => {
+    const store = renderShell({ engagements: null });
+    sendDeepLink('https://app.zolvan.example/#/orders/7/pickup?presenceCode=abc&via=pin');
+    await waitFor(() =>
+      expect(window.location.hash).toBe('#/orders/7/pickup?presenceCode=abc&via=pin'),
+    );
+    expect(console.log).toHaveBeenCalledWith(
+      'Universal Link with url https://app.zolvan.example/#/orders/7/pickup?presenceCode=abc&via=pin',
+    );
+    expect(console.log).toHaveBeenCalledWith(
+      'Universal Link with hash /orders/7/pickup?presenceCode=abc&via=pin',
+    );
+    act(() => {
+      store.dispatch(setStartupRequirementComplete('userAccountIsFetched'));
+      store.dispatch(setStartupRequirementComplete('cartItemsAreFetched'));
+    });
+    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent(
+      'OrderPickupRedirect',
+    );
+  });
+
+  it.each([
+    ['a path the app does not have', 'https://app.zolvan.example/#/admin/settings', '#/'],
+    ['no fragment', 'https://app.zolvan.example/', '#/'],
+    ['another host in the fragment', 'https://app.zolvan.example/#//evil.example/x', '#/'],
+    ['a route with its query', 'zolvan://open#/MENU?name=favorites', '#/MENU?name=favorites'],
+  ])('sends a deep link with %s to its route or "/"', async (_name, url, hash) => {
+    const store = renderShell({ engagements: null });
+    act(() => {
+      store.dispatch(setStartupRequirementComplete('userAccountIsFetched'));
+      store.dispatch(setStartupRequirementComplete('cartItemsAreFetched'));
+    });
+    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('Home');
+    window.history.pushState(null, '', '/#/menu');
+    sendDeepLink(url);
+    await waitFor(() => expect(window.location.hash).toBe(hash));
+  });
+
+  it('shows one message at a time until dismissed, the next one 500 ms later', async () => {
+    const user = userEvent.setup();
+    const store = renderShell();
+    act(() => {
+      store.dispatch(queueSnackbar({ message: 'First' }));
+      store.dispatch(queueSnackbar({ message: 'Second' }));
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('First');
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(screen.getByRole('alert')).toHaveTextContent('First');
+
+    await user.click(document.body);
+    const dismissedAt = Date.now();
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Second'), {
+      timeout: 2000,
+    });
+    expect(Date.now() - dismissedAt).toBeGreaterThanOrEqual(450);
+  });
+});

@@ -1,0 +1,58 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { UNSAFE_createMemoryHistory } from 'react-router-dom';
+import { describe, expect, it } from 'vitest';
+import { selectSnackbar } from '../store/appSelectors';
+import type { AppHistory } from './history';
+import type { RouteUser } from './routeGuards';
+import { RunningShell } from './RunningShell';
+import { storeWithUser } from './testStore';
+
+function start(path: string, user: RouteUser | null) {
+  const store = storeWithUser(user);
+  const history = UNSAFE_createMemoryHistory({ initialEntries: ['/start', path], v5Compat: true });
+  render(
+    <Provider store={store}>
+      <RunningShell history={history as unknown as AppHistory} />
+    </Provider>,
+  );
+  return { store, history };
+}
+
+const screenHeading = () => screen.findByRole('heading', { level: 2 });
+
+describe('the running shell', () => {
+  it('sends a signed-out visitor from a guarded route to "/", and from there to the sign-in', async () => {
+    const { history, store } = start('/orders', null);
+    expect(await screenHeading()).toHaveTextContent('Authentication');
+    expect(history.location.pathname).toBe('/sign-in');
+    // The refusal pushed "/" and the catch-all replaced it.
+    expect(history.index).toBe(2);
+    expect(selectSnackbar(store.getState()).current).toBeNull();
+  });
+
+  it("refuses a kiosk change during an event with the refusal's message, ending on the menu", async () => {
+    const { history, store } = start('/locations', { engagements: [] });
+    expect(await screenHeading()).toHaveTextContent('Menu');
+    expect(history.location.pathname).toBe('/menu');
+    expect(selectSnackbar(store.getState()).current).toEqual({
+      message: "Can't change location with an active engagement!",
+    });
+  });
+
+  it('shows the screen of an allowed route, and follows the history', async () => {
+    const { history } = start('/account/manage', { engagements: null });
+    expect(await screenHeading()).toHaveTextContent('MyAccount');
+    act(() => history.push('/orders/current'));
+    await waitFor(async () => expect(await screenHeading()).toHaveTextContent('Orders'));
+    act(() => history.push('/sign-up-form'));
+    await waitFor(async () => expect(await screenHeading()).toHaveTextContent('SignUpForm'));
+  });
+
+  it('replaces "/cart" with the current-order tab, adding no history entry', async () => {
+    const { history } = start('/cart', { engagements: null });
+    expect(await screenHeading()).toHaveTextContent('Cart');
+    expect(history.location.pathname).toBe('/cart/current-order');
+    expect(history.index).toBe(1);
+  });
+});

@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import { unstable_HistoryRouter as HistoryRouter } from 'react-router-dom';
+import { selectSidenavIsOpen } from '../store/appSelectors';
+import { useAppSelector } from '../store/hooks';
+import { history as sharedHistory, type AppHistory } from './history';
+import { drawerWidth } from './navigation/drawerWidth';
+import { RouteSwitch } from './RouteSwitch';
+
+export { followDeepLink } from './deepLinks';
+export { sharedHistory as history };
+
+/** The running app: the router over the route history, with the current screen. */
+export function RunningShell({ history = sharedHistory }: { history?: AppHistory }) {
+  const sidenavIsOpen = useAppSelector(selectSidenavIsOpen);
+  return (
+    <HistoryRouter history={history}>
+      <Box
+        sx={{
+          display: 'flex',
+          flex: 1,
+          minHeight: '100vh',
+          bgcolor: 'grey.800',
+          overflow: 'hidden',
+        }}
+      >
+        <Box
+          sx={(theme) => ({
+            display: 'flex',
+            flexDirection: 'column',
+            flex: 1,
+            width: '100%',
+            bgcolor: 'common.white',
+            transform: sidenavIsOpen ? `translateX(${drawerWidth}px)` : 'none',
+            transition: theme.transitions.create(['transform', 'margin', 'width'], {
+              easing: theme.transitions.easing.easeOut,
+              duration: theme.transitions.duration.enteringScreen,
+            }),
+            // From md up the drawer stands beside the column for good.
+            [theme.breakpoints.up('md')]: {
+              marginLeft: `${drawerWidth}px`,
+              width: `calc(100% - ${drawerWidth}px)`,
+              transform: 'none',
+            },
+          })}
+        >
+          <RouteSwitch history={history} />
+        </Box>
+      </Box>
+    </HistoryRouter>
+  );
+}
