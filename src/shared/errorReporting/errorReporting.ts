@@ -32,6 +32,11 @@ export async function startErrorReporting({
   try {
     const { startSentry } = await import('./sentryClient');
     if (startedWith !== key) return;
+    // New settings replace the running client rather than mixing state with it.
+    const previous = client;
+    client = undefined;
+    await previous?.close();
+    if (startedWith !== key) return;
     client = startSentry({
       dsn,
       environment,

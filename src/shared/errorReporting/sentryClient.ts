@@ -1,4 +1,4 @@
-import { captureException, init, setTag, setUser, withScope } from '@sentry/react';
+import { captureException, close, init, setTag, setUser, withScope } from '@sentry/react';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 
 export interface SentryStartOptions {
@@ -30,6 +30,7 @@ export function startSentry({ dsn, environment, release, enabled }: SentryStartO
     capture: (error: unknown) => void captureException(error),
     captureInOwnScope: (error: unknown) => withScope(() => void captureException(error)),
     setUser: (user: ReportingUser | null) => setUser(user ? { ...user } : null),
+    close: () => close(),
   };
 }
 

@@ -1,0 +1,215 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SandboxClient } from '../../../../sandbox/client';
+import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { AppConfigContext } from '../../../providers/AppConfigProvider';
+import { AppContentProvider, useAppContent } from '../../../providers/AppContentProvider';
+import type { AppConfig, ContentfulSettings } from '../../../shared/appConfigTypes';
+import { startRequestHandler } from '../../../test/requestHandler';
+import { appConfigReceived } from '../../config';
+import { makeStore } from '../../store';
+import { getContentfulAssetUrl, mapContentfulAssetToGraphAsset } from './assets';
+import { ContentfulRichText } from './ContentfulRichText';
+import { clearQueryCache } from './queryCache';
+import { selectContentfulClient } from './selectors';
+import type { ContentfulAsset, ContentfulEntry } from './types';
+
+const settingsFor = (
+  origin: string,
+  accessToken = 'fake-contentful-delivery-token-0000000000000',
+) =>
+  ({
+    space: 'fakespace01',
+    environment: 'master',
+    accessToken,
+    host: origin.replace('http://', ''),
+    basePath: '/cms',
+    insecure: true,
+  }) satisfies ContentfulSettings;
+
+const configFor = (contentful: ContentfulSettings) => ({ contentful }) as AppConfig;
+
+function AppContentProbe() {
+  const content = useAppContent();
+  if (!content) return <p>no app content</p>;
+  const media = mapContentfulAssetToGraphAsset(content.fields.touchlessPickupHelpMedia!);
+  return (
+    <>
+      <a href={content.fields.aboutUrl}>About</a>
+      <video aria-label={media.title ?? ''} src={media.url} />
+      <ContentfulRichText document={content.fields.bucksDeprecationNotice} />
+    </>
+  );
+}
+
+const renderWithContent = (config: AppConfig) =>
+  render(
+    <AppConfigContext.Provider value={config}>
+      <AppContentProvider>
+        <h1>Shell</h1>
+        <AppContentProbe />
+      </AppContentProvider>
+    </AppConfigContext.Provider>,
+  );
+
+describe('CMS client and app content against the sandbox', () => {
+  let sandbox: Sandbox;
+  let control: SandboxClient;
+  let host: string;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+    control = new SandboxClient(sandbox.origin);
+    host = sandbox.origin.replace('http://', '');
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(async () => {
+    clearQueryCache();
+    await control.reset();
+  });
+
+  it('gives asynchronous actions one client per stored configuration', () => {
+    const store = makeStore();
+    const config = configFor(settingsFor(sandbox.origin));
+    store.dispatch(appConfigReceived({ config }));
+    const client = selectContentfulClient(store.getState());
+    expect(selectContentfulClient(store.getState())).toBe(client);
+    store.dispatch(appConfigReceived({ config: { ...config } }));
+    expect(selectContentfulClient(store.getState())).not.toBe(client);
+  });
+
+  it("resolves a kiosk's links two levels down and makes image service URLs of its assets", async () => {
+    const store = makeStore();
+    store.dispatch(appConfigReceived({ config: configFor(settingsFor(sandbox.origin)) }));
+    const answer = await selectContentfulClient(store.getState()).getEntries<{
+      homeCarouselItems: Array<ContentfulEntry<{ title: string; asset: ContentfulAsset }>>;
+      confirmationPickupInstructionsAsset: ContentfulAsset;
+    }>({ content_type: 'kabin', 'fields.serial': 'USA_TX_AUS_SAMPLE' });
+    const [kabin] = answer.items;
+    const [welcome] = kabin.fields.homeCarouselItems;
+    expect(welcome.fields.title).toBe('Welcome to Zavori Kabin');
+    expect(getContentfulAssetUrl(welcome.fields.asset, { h: 204 })).toBe(
+      `https://${host}/cms-assets/carousel-welcome.png?h=204`,
+    );
+    expect(getContentfulAssetUrl(kabin.fields.confirmationPickupInstructionsAsset)).toBe(
+      `https://${host}/cms-assets/pickup-video.mp4?`,
+    );
+    const [request] = await control.requests('/cms/spaces/fakespace01/environments/master/entries');
+    // The CMS gets its own token, never the customer's.
+    expect(request.headers.authorization).toBe(
+      'Bearer fake-contentful-delivery-token-0000000000000',
+    );
+  });
+
+  it('provides the app-wide entry without holding the screens back', async () => {
+    renderWithContent(configFor(settingsFor(sandbox.origin)));
+    expect(screen.getByRole('heading', { name: 'Shell' })).toBeInTheDocument();
+    expect(screen.getByText('no app content')).toBeInTheDocument();
+
+    const about = await screen.findByRole('link', { name: 'About' });
+    expect(about).toHaveAttribute('href', `${sandbox.origin}/retail/about`);
+    expect(screen.getByLabelText('How touchless pickup works')).toHaveAttribute(
+      'src',
+      `https://${host}/cms-assets/touchless-help.mp4`,
+    );
+    expect(screen.getByText(/ZolvanBucks are going away/)).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Read the details' })).toHaveAttribute(
+      'href',
+      `${sandbox.origin}/retail/bucks`,
+    );
+    const asked = await control.requests('/cms/spaces/fakespace01/environments/master/entries');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].url).toContain('content_type=retailClient');
+    expect(asked[0].url).toContain('fields.id=zolvan');
+  });
+
+  it('leaves the value absent when the fetch fails, and shows the screens all the same', async () => {
+    renderWithContent(configFor(settingsFor(sandbox.origin, 'fake-wrong-token')));
+    await waitFor(async () =>
+      expect(await control.requests('/cms/spaces/fakespace01/*')).toHaveLength(1),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText('no app content')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Shell' })).toBeInTheDocument();
+  });
+});
+
+describe('app content from other answers', () => {
+  beforeEach(() => clearQueryCache());
+
+  it.each([
+    [
+      'two "zolvan" entries: the first one is used',
+      [
+        { sys: { id: 'first' }, fields: { id: 'zolvan', aboutUrl: 'https://first.example/about' } },
+        {
+          sys: { id: 'second' },
+          fields: { id: 'zolvan', aboutUrl: 'https://second.example/about' },
+        },
+      ],
+      'https://first.example/about',
+    ],
+    ['no entry at all', [], undefined],
+  ])('%s', async (_name, items, aboutUrl) => {
+    const server = await startRequestHandler({
+      '/cms/spaces/fakespace01/environments/master/entries': {
+        body: { sys: { type: 'Array' }, total: items.length, skip: 0, limit: 100, items },
+      },
+    });
+    function About() {
+      const url = useAppContent()?.fields.aboutUrl;
+      return <p>{url ?? 'none'}</p>;
+    }
+    render(
+      <AppConfigContext.Provider value={configFor(settingsFor(server.origin))}>
+        <AppContentProvider>
+          <About />
+        </AppContentProvider>
+      </AppConfigContext.Provider>,
+    );
+    await waitFor(() => expect(server.seen).toHaveLength(1));
+    if (aboutUrl) expect(await screen.findByText(aboutUrl)).toBeInTheDocument();
+    else expect(screen.getByText('none')).toBeInTheDocument();
+    await server.close();
+  });
+});
+
+describe('ContentfulRichText', () => {
+  it('renders links only for web, mail and phone addresses or app paths', () => {
+    const link = (uri: string, value: string) => ({
+      nodeType: 'hyperlink',
+      data: { uri },
+      content: [{ nodeType: 'text', value, marks: [], data: {} }],
+    });
+    render(
+      <ContentfulRichText
+        document={
+          {
+            nodeType: 'document',
+            data: {},
+            content: [
+              {
+                nodeType: 'paragraph',
+                data: {},
+                content: [
+                  link('https://zolvan.example/a', 'web'),
+                  link('/menu?name=favorites', 'route'),
+                  link('javascript:alert(1)', 'script'),
+                ],
+              },
+            ],
+          } as never
+        }
+      />,
+    );
+    expect(screen.getByRole('link', { name: 'web' })).toHaveAttribute(
+      'href',
+      'https://zolvan.example/a',
+    );
+    expect(screen.getByRole('link', { name: 'route' })).toHaveAttribute(
+      'href',
+      '/menu?name=favorites',
+    );
+    expect(screen.queryByRole('link', { name: 'script' })).toBeNull();
+    expect(screen.getByText('script')).toBeInTheDocument();
+  });
+});
