@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness.ts';
+
+// The analytics library sends in batches every few seconds.
+const kArrival = { timeout: 20_000, interval: 500 };
+
+describe('analytics, error reporting and app content in Chromium', () => {
+  let harness: Harness | undefined;
+  afterEach(async () => {
+    await harness?.close();
+    harness = undefined;
+  });
+
+  it('sends "App Opened" at start, reports an uncaught failure, and asks the CMS for the app content', async () => {
+    harness = await startHarness();
+    const { page, app, control, sandbox } = harness;
+    const host = sandbox.origin.replace('http://', '');
+    // The app server rewrites addresses with a scheme only; the CMS host has none, so the
+    // manifest points it at this sandbox (and names the reporting project, as the fixture does).
+    await control.publishManifest('prod', '2.17.1', {
+      sentry: { dsn: `http://fakeSentryPublicKey@${host}/ingest/sentry/1` },
+      contentful: { host },
+    });
+    await page.goto(`${app.origin}/`);
+
+    await expect
+      .poll(
+        async () =>
+          (await control.analyticsEvents('App Opened')).map((event) => event.properties.type),
+        kArrival,
+      )
+      .toEqual(['open']);
+
+    // With a reporting project named, an uncaught failure reaches the ingestion.
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new TypeError('Thrown outside any handler');
+      });
+    });
+    await expect.poll(() => control.errorReports(), kArrival).toHaveLength(1);
+    const [report] = await control.errorReports();
+    expect(report).toMatchObject({
+      errorType: 'TypeError',
+      message: 'Thrown outside any handler',
+      release: 'client@2.17.1',
+      environment: 'prod',
+      tags: { buildMode: 'production' },
+    });
+
+    const appContent = await control.requests(
+      '/cms/spaces/fakespace01/environments/master/entries',
+    );
+    expect(appContent.map((request) => request.url)).toEqual([
+      expect.stringContaining('content_type=retailClient&fields.id=zolvan'),
+    ]);
+    // Neither ingestion ever sees an authorization header.
+    const ingested = await control.requests('/ingest/*');
+    expect(ingested.length).toBeGreaterThan(0);
+    expect(ingested.filter((request) => request.headers.authorization)).toEqual([]);
+    expect(harness.escaped).toEqual([]);
+  });
+});
