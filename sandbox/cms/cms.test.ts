@@ -95,6 +95,13 @@ describe('CMS delivery stand-in, through the real delivery client', () => {
       contentType: 'video/mp4',
     });
     expect(fields.bucksDeprecationNotice).toMatchObject({ nodeType: 'document' });
+    const everyLocale = await cms.withAllLocales.getEntries({
+      content_type: 'retailClient',
+      'fields.id': 'zolvan',
+    });
+    expect(everyLocale.items[0].fields.aboutUrl).toEqual({
+      'en-US': `${sandbox.origin}/retail/about`,
+    });
     const herald = await cms.getEntries({
       content_type: 'featureHerald',
       'fields.version': '2.17',
