@@ -18,6 +18,7 @@ import {
   selectSnackbar,
   selectStartupRequirementsAreComplete,
 } from './appSelectors';
+import type { VeloraKabin } from './service/kabin/types';
 import { makeStore, type AppStore } from './store';
 
 describe('snackbar queue', () => {
@@ -152,7 +153,7 @@ describe('app slice', () => {
 
   it('keeps the current kiosk record as given and its state for unknown actions', () => {
     const store = makeStore();
-    const kabin = { serial: 'USA_TX_AUS_SAMPLE' };
+    const kabin = { serial: 'USA_TX_AUS_SAMPLE' } as VeloraKabin;
     store.dispatch(setCurrentVeloraKabin(kabin));
     expect(selectCurrentVeloraKabin(store.getState())).toBe(kabin);
     const app = store.getState().app;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
+import type { ContentfulKabin, VeloraKabin } from './service/kabin/types';
 import type { AppThunk } from './store';
 
 /** One user message; further display properties travel with it untouched. */
@@ -32,9 +33,9 @@ export interface AppState {
   sidenavIsOpen: boolean;
   snackbar: SnackbarState;
   deviceId: unknown;
-  // The kiosk service owns these records' shapes; the slice keeps them as given.
-  currentVeloraKabin: unknown;
-  currentContentfulKabin: unknown;
+  // Kept as given, absent included.
+  currentVeloraKabin: VeloraKabin | null | undefined;
+  currentContentfulKabin: ContentfulKabin | null | undefined;
   startupRequirements: StartupRequirements;
 }
 
@@ -80,11 +81,11 @@ export const setDeviceId = (deviceId: unknown) => ({
   type: AppActionType.SetDeviceId as const,
   deviceId,
 });
-export const setCurrentVeloraKabin = (veloraKabin: unknown) => ({
+export const setCurrentVeloraKabin = (veloraKabin: VeloraKabin | null | undefined) => ({
   type: AppActionType.SetCurrentVeloraKabin as const,
   veloraKabin,
 });
-export const setCurrentContentfulKabin = (contentfulKabin: unknown) => ({
+export const setCurrentContentfulKabin = (contentfulKabin: ContentfulKabin | null | undefined) => ({
   type: AppActionType.SetCurrentContentfulKabin as const,
   contentfulKabin,
 });
