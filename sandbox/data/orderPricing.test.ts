@@ -55,6 +55,9 @@ describe('order pricing', () => {
     [kabin('0'), 4.87125, 487],
     [kabin('0', 0.9), 10, 900],
     [kabin('0.0825'), 9.7, 1050],
+    // half-cents on the exact value: floating point makes the first 217.4999… cents
+    [kabin('0.0875'), 2, 218],
+    [kabin('0.0625'), 2.8, 298],
     [
       {
         ...kabin('0', 0.5),
@@ -84,7 +87,7 @@ describe('order pricing', () => {
   ])(
     'charges a choice (per quantity: %s) at amount %s: %s dollars',
     (perQuantity, amount, cost) => {
-      expect(extrasCost(drinkWith(perQuantity), [{ id: 1, value: amount }])).toBe(cost);
+      expect(extrasCost(drinkWith(perQuantity), [{ id: 1, value: amount }]).toNumber()).toBe(cost);
     },
   );
 });

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import type {
   Adjustment,
   DrinkPrice,
@@ -10,7 +11,8 @@ import type {
 /*
  * The back end prices an order itself, the way the app's cart does: the price row of the size and
  * bean, the chosen extras, free lines (voucher, comps, a full loyalty card), the kiosk's discount
- * and tax, and one rounding of the total to cents.
+ * and tax, and one rounding of the total to cents. Amounts are exact decimals (prices arrive as
+ * decimal texts): binary floating point would round some half-cents the wrong way.
  */
 
 type ChoiceAmounts = Map<number, number>;
@@ -50,16 +52,18 @@ export function basePriceRow(
   return rows[0];
 }
 
-export function extrasCost(drink: VeloraDrink, adjustments: Adjustment[]): number {
-  let cost = 0;
+export function extrasCost(drink: VeloraDrink, adjustments: Adjustment[]): Big {
+  let cost = new Big(0);
   for (const option of drink.options) {
     for (const choice of option.choices) {
       const adjustment = adjustments.find((a) => a.id === choice.id);
       if (!adjustment && !(choice.value > 0)) continue;
-      const amount = adjustment ? adjustment.value : choice.value;
-      const price = Number.parseFloat(choice.price);
-      if (choice.charge_per_quantity) cost += Math.max(amount - choice.free_quantity, 0) * price;
-      else if (amount > choice.free_quantity) cost += price;
+      const amount = new Big(adjustment ? adjustment.value : choice.value);
+      const free = new Big(choice.free_quantity);
+      const price = new Big(choice.price);
+      if (choice.charge_per_quantity) {
+        if (amount.gt(free)) cost = cost.plus(amount.minus(free).times(price));
+      } else if (amount.gt(free)) cost = cost.plus(price);
     }
   }
   return cost;
@@ -96,9 +100,9 @@ export function lineProblem(
   return undefined;
 }
 
-export function lineCost(drink: VeloraDrink, cupSize: number, adjustments: Adjustment[]): number {
+export function lineCost(drink: VeloraDrink, cupSize: number, adjustments: Adjustment[]): Big {
   const row = basePriceRow(drink, cupSize, adjustments);
-  return extrasCost(drink, adjustments) + (row ? Number.parseFloat(row.price) : 0);
+  return extrasCost(drink, adjustments).plus(row ? new Big(row.price) : 0);
 }
 
 /** The chosen amounts of a line as receipts describe them (chosen = above zero). */
@@ -128,7 +132,7 @@ export interface Repricing {
 
 /** Frees the dearest lines: one per valid voucher, then comps, then a full loyalty card. */
 export function reprice(
-  costs: number[],
+  costs: ReadonlyArray<Big | number>,
   card: LoyaltyCard | undefined,
   voucherIsValid: boolean,
 ): Repricing {
@@ -138,9 +142,12 @@ export function reprice(
   let vouchers = voucherIsValid ? 1 : 0;
   let pointsEarned = 0;
   const free = new Map<number, FreeReason>();
-  const order = costs.map((cost, index) => ({ cost, index })).sort((a, b) => b.cost - a.cost);
+  // Array.prototype.sort is stable: equal prices keep their order
+  const order = costs
+    .map((cost, index) => ({ cost: new Big(cost), index }))
+    .sort((a, b) => b.cost.cmp(a.cost));
   for (const { cost, index } of order) {
-    if (cost <= 0) continue;
+    if (cost.lte(0)) continue;
     const goalMet = points === goal;
     if (vouchers > 0) {
       free.set(index, 'Voucher');
@@ -159,16 +166,18 @@ export function reprice(
   return { free, card: card && { ...card, points, comps }, pointsEarned };
 }
 
-export function discountFactor(kabin: VeloraKabin): number {
-  return kabin.discount_meta?.has_discount ? kabin.discount_meta.discount_factor : 1;
+export function discountFactor(kabin: VeloraKabin): Big {
+  return new Big(kabin.discount_meta?.has_discount ? kabin.discount_meta.discount_factor : 1);
 }
 
-const toCents = (dollars: number) => Math.round((dollars + 2 ** -52) * 100);
+/** Whole cents, halves rounded up on the exact value (as the app rounds its total). */
+const toCents = (dollars: Big) => dollars.times(100).round(0, Big.roundHalfUp).toNumber();
 
 /** Discounted cost, tax and total in whole cents, rounded once as the app rounds its total. */
-export function orderTotals(kabin: VeloraKabin, cost: number) {
-  const discounted = cost - cost * (1 - discountFactor(kabin));
-  const total = discounted + discounted * Number.parseFloat(kabin.tax_rate);
+export function orderTotals(kabin: VeloraKabin, cost: Big | number) {
+  const exact = new Big(cost);
+  const discounted = exact.minus(exact.times(new Big(1).minus(discountFactor(kabin))));
+  const total = discounted.plus(discounted.times(new Big(kabin.tax_rate)));
   const totalCents = toCents(total);
   const priceCents = toCents(discounted);
   return { priceCents, taxCents: totalCents - priceCents, totalCents };
@@ -191,7 +200,7 @@ export function priceOrder(
 ) {
   const costs = lines.map((l) => lineCost(l.drink, l.cupSize, l.adjustments));
   const repricing = reprice(costs, card, voucherIsValid);
-  const cost = costs.reduce((sum, c, i) => sum + (repricing.free.has(i) ? 0 : c), 0);
+  const cost = costs.reduce((sum, c, i) => (repricing.free.has(i) ? sum : sum.plus(c)), new Big(0));
   const drinks = lines.map((line, i) => {
     const row = basePriceRow(line.drink, line.cupSize, line.adjustments);
     return {
@@ -201,7 +210,7 @@ export function priceOrder(
       cup_size: line.cupSize,
       favorite_id: line.drink.id,
       adjustments: describeLine(line.drink, line.adjustments),
-      price: repricing.free.has(i) ? '0.00' : centsText(Math.round(costs[i] * 100)),
+      price: repricing.free.has(i) ? '0.00' : centsText(toCents(costs[i])),
     };
   });
   return { drinks, repricing, ...orderTotals(kabin, cost) };
