@@ -46,7 +46,14 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
       immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     );
     if (path === '/config/config.json') {
-      response.end(readFileSync(file, 'utf8').replaceAll(kShippedSandboxOrigin, sandboxOrigin));
+      // Addresses with a scheme, and bare hosts such as the CMS client's `host` setting.
+      const shippedHost = kShippedSandboxOrigin.replace(/^https?:\/\//, '');
+      const host = sandboxOrigin.replace(/^https?:\/\//, '');
+      response.end(
+        readFileSync(file, 'utf8')
+          .replaceAll(kShippedSandboxOrigin, sandboxOrigin)
+          .replaceAll(`"${shippedHost}"`, `"${host}"`),
+      );
       return;
     }
     createReadStream(file).pipe(response);

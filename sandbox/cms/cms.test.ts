@@ -42,7 +42,7 @@ describe('CMS delivery stand-in, through the real delivery client', () => {
     const fields = kabin.fields as Record<string, unknown>;
     const video = fieldsOf(fields.confirmationPickupInstructionsAsset);
     expect(video.file).toMatchObject({
-      url: `//${host}/cms-assets/pickup-video.mp4`,
+      url: `${sandbox.origin}/cms-assets/pickup-video.mp4`,
       contentType: 'video/mp4',
     });
     const carousel = (fields.homeCarouselItems as unknown[]).map(fieldsOf);

@@ -88,10 +88,10 @@ describe('CMS client and app content against the sandbox', () => {
     const [welcome] = kabin.fields.homeCarouselItems;
     expect(welcome.fields.title).toBe('Welcome to Zavori Kabin');
     expect(getContentfulAssetUrl(welcome.fields.asset, { h: 204 })).toBe(
-      `https://${host}/cms-assets/carousel-welcome.png?h=204`,
+      `${sandbox.origin}/cms-assets/carousel-welcome.png?h=204`,
     );
     expect(getContentfulAssetUrl(kabin.fields.confirmationPickupInstructionsAsset)).toBe(
-      `https://${host}/cms-assets/pickup-video.mp4?`,
+      `${sandbox.origin}/cms-assets/pickup-video.mp4?`,
     );
     const [request] = await control.requests('/cms/spaces/fakespace01/environments/master/entries');
     // The CMS gets its own token, never the customer's.
@@ -109,7 +109,7 @@ describe('CMS client and app content against the sandbox', () => {
     expect(about).toHaveAttribute('href', `${sandbox.origin}/retail/about`);
     expect(screen.getByLabelText('How touchless pickup works')).toHaveAttribute(
       'src',
-      `https://${host}/cms-assets/touchless-help.mp4`,
+      `${sandbox.origin}/cms-assets/touchless-help.mp4`,
     );
     expect(screen.getByText(/ZolvanBucks are going away/)).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Read the details' })).toHaveAttribute(
