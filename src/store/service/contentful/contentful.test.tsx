@@ -55,11 +55,9 @@ const renderWithContent = (config: AppConfig) =>
 describe('CMS client and app content against the sandbox', () => {
   let sandbox: Sandbox;
   let control: SandboxClient;
-  let host: string;
   beforeAll(async () => {
     sandbox = await startSandbox();
     control = new SandboxClient(sandbox.origin);
-    host = sandbox.origin.replace('http://', '');
   });
   afterAll(() => sandbox.close());
   beforeEach(async () => {
