@@ -1,14 +1,9 @@
-import type { RootState } from '../store/rootReducer';
+export { selectCurrentUser } from '../store/service/user/selectors';
 
 /** The fields of the signed-in account that routing looks at. */
 export interface RouteUser {
   engagements?: unknown;
 }
-
-// The user slice keeps the signed-in account as `currentUser`; its own selector replaces this read
-// once that slice exists.
-export const selectCurrentUser = (state: RootState): RouteUser | null =>
-  (state.services.user as { currentUser?: RouteUser | null }).currentUser ?? null;
 
 export const kChangeLocationRefusedMessage = "Can't change location with an active engagement!";
 

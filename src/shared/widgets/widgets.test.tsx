@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayGradient } from './ActionsOverlay';
@@ -27,6 +28,12 @@ describe('FontAwesomeIcon', () => {
     ]);
     expect(instagramIcon.icon[4]).toHaveLength(3);
   });
+
+  it('hands a ref to the drawn icon element', () => {
+    const ref = createRef<SVGSVGElement>();
+    const { container } = render(<FontAwesomeIcon icon={heartIcon} ref={ref} />);
+    expect(ref.current).toBe(container.querySelector('svg'));
+  });
 });
 
 describe('ProgressButton', () => {
@@ -44,13 +51,15 @@ describe('ProgressButton', () => {
     await userEvent.click(screen.getByRole('button'));
     expect(onClick).toHaveBeenCalledTimes(1);
 
+    const ref = createRef<HTMLButtonElement>();
     rerender(
-      <ProgressButton startIcon={<span data-testid="icon" />} onClick={onClick}>
+      <ProgressButton ref={ref} startIcon={<span data-testid="icon" />} onClick={onClick}>
         Pay
       </ProgressButton>,
     );
     expect(screen.getByTestId('icon')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(ref.current).toBe(screen.getByRole('button'));
   });
 });
 
