@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setupTranslations } from './i18n';
+import { createTranslations } from './i18nInstance';
 import { startRequestHandler, type RequestHandlerServer } from './test/requestHandler';
 
 const shipped = (ns: string) =>
@@ -18,7 +18,7 @@ describe('translations', () => {
   afterAll(() => server.close());
 
   it('looks up "service:" keys in the service texts and others in the local texts, with defaults', async () => {
-    const i18n = setupTranslations(`${server.origin}/locales/{{lng}}/{{ns}}.json`);
+    const i18n = createTranslations(`${server.origin}/locales/{{lng}}/{{ns}}.json`);
     await new Promise<void>((resolve) => {
       if (i18n.isInitialized) resolve();
       else i18n.on('initialized', () => resolve());

@@ -1,23 +1,20 @@
-import i18next, { type i18n } from 'i18next';
-import HttpBackend from 'i18next-http-backend';
-import { initReactI18next } from 'react-i18next';
+import type { i18n } from 'i18next';
 
-export const kTranslationNamespaces = ['service', 'local'];
+let ready: Promise<i18n> | undefined;
 
-/** Texts always come from "en": no language is detected from the device. */
-export function setupTranslations(loadPath = '/locales/{{lng}}/{{ns}}.json'): i18n {
-  const instance = i18next.createInstance();
-  void instance
-    .use(HttpBackend)
-    .use(initReactI18next)
-    .init({
-      lng: 'en',
-      fallbackLng: 'en',
-      ns: kTranslationNamespaces,
-      defaultNS: 'local',
-      backend: { loadPath },
-      interpolation: { escapeValue: false },
-      react: { useSuspense: true },
-    });
-  return instance;
+/**
+ * Sets up the translation kit once and starts fetching both namespaces. The kit loads as its own
+ * chunk: the splash needs no texts, and screens that do wait for `translationsReady`.
+ */
+export function setupTranslations(loadPath?: string): Promise<i18n> {
+  ready ??= import('./i18nInstance').then(({ createTranslations }) => createTranslations(loadPath));
+  return ready;
+}
+
+/** Settles when the texts are usable; a kit that failed to load leaves screens their defaults. */
+export function translationsReady(): Promise<void> {
+  return setupTranslations().then(
+    () => undefined,
+    () => undefined,
+  );
 }
