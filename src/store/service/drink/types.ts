@@ -127,3 +127,14 @@ export interface DrinkConfigFormValues {
   size: number;
   options: OptionAdjustments;
 }
+
+export enum DrinkActionType {
+  GetDrinkAssets = 'Get Drink Assets',
+  ReceiveDrinkAssetsResult = 'Receive Drink Assets Result',
+  GetDrinks = 'Get Drinks',
+  ReceiveContentfulDrinksResult = 'ReceiveContentfulDrinksResult',
+  GetDrinkBySlug = 'Get Drink By Slug',
+  GetDrinkById = 'Get Drink By Id',
+  ReceiveGetDrinkBySlugResult = 'Receive Get Drink By Slug Result',
+  ReceiveGetDrinkByIdResult = 'Receive Get Drink By Id Result',
+}
