@@ -11,10 +11,10 @@ describe('EmptyState', () => {
     expect(container).toHaveTextContent('');
   });
 
-  it('shows only the progress bar with hideIcon and showProgress', () => {
+  it('shows only the progress bar with hideIcon and showProgress', async () => {
     const { container } = render(<EmptyState hideIcon showProgress />);
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     expect(container.querySelector('svg')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it('shows a given icon, the title as a level-2 heading, the message and the call to action', () => {

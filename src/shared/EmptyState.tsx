@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import type { CSSProperties, ElementType, ReactNode } from 'react';
+import { lazy, Suspense, type CSSProperties, type ElementType, type ReactNode } from 'react';
 import { FontAwesomeIcon } from './widgets/FontAwesomeIcon';
 import { coffeeToGoIcon, type IconDefinition } from './widgets/icons';
 
@@ -46,6 +45,10 @@ export interface EmptyStateProps extends EmptyStateLayout {
   'aria-label'?: string;
 }
 
+// Only panels that show progress need the bar; the first screen shows none.
+const LinearProgress = lazy(() => import('@mui/material/LinearProgress'));
+const kProgressBarHeight = 4;
+
 const isGiven = (node: ReactNode) => node !== undefined && node !== null && node !== false;
 
 /** The shared loading, empty and error panel. */
@@ -76,7 +79,11 @@ export function EmptyState({
         ...layout,
       }}
     >
-      {showProgress && <LinearProgress aria-label="Loading" />}
+      {showProgress && (
+        <Suspense fallback={<Box sx={{ height: kProgressBarHeight }} />}>
+          <LinearProgress aria-label="Loading" sx={{ height: kProgressBarHeight }} />
+        </Suspense>
+      )}
       <Box
         className={classes.main}
         sx={{
