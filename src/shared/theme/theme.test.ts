@@ -122,6 +122,15 @@ describe('area themes', () => {
     });
   });
 
+  it("keeps the kit's helpers working in an area theme", () => {
+    const theme = buildAreaTheme('navigation', pellamRoot, pellam.navigation);
+    expect(theme.spacing(2)).toBe('16px');
+    expect(theme.breakpoints.up('md')).toBe(pellamRoot.breakpoints.up('md'));
+    expect(theme.transitions.create('transform')).toBe(pellamRoot.transitions.create('transform'));
+    expect(theme.typography.pxToRem(16)).toBe('1rem');
+    expect(theme.typography.h6.fontFamily).toBe('PellamDisplay, sans-serif');
+  });
+
   it("lets the file's value win over a fixed default", () => {
     const theme = buildAreaTheme('cardList', pellamRoot, {
       overrides: { MuiCardHeader: { root: { padding: 4 } } },
