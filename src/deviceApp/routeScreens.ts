@@ -1,15 +1,20 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { translationsReady } from '../i18n';
 import type { RouteScreenProps } from './routeScreenProps';
 import type { ScreenName } from './routeTable';
 
 type Screen = LazyExoticComponent<ComponentType<RouteScreenProps>>;
 
-// One lazy chunk per route screen: the first screen carries only the shell.
+// One lazy chunk per route screen: the first screen carries only the shell. A screen shows once
+// its texts are usable too, so it never flashes translation keys.
 const screen = <K extends string>(
   load: () => Promise<Record<K, ComponentType<RouteScreenProps> | ComponentType>>,
   name: K,
 ): Screen =>
-  lazy(async () => ({ default: (await load())[name] as ComponentType<RouteScreenProps> }));
+  lazy(async () => {
+    const [module] = await Promise.all([load(), translationsReady()]);
+    return { default: module[name] as ComponentType<RouteScreenProps> };
+  });
 
 export const kRouteScreens: Record<ScreenName, Screen> = {
   OrderPickupRedirect: screen(() => import('./orders/OrderPickupRedirect'), 'OrderPickupRedirect'),
