@@ -1,5 +1,6 @@
 // Test set-up for the ordering state: a real store wired to a running sandbox, and the error
 // reports it sends. Used by tests only.
+import seededAccounts from '../../sandbox/fixtures/velora/accounts.json';
 import { SandboxClient } from '../../sandbox/client';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import type { AppConfig } from '../shared/appConfigTypes';
@@ -7,11 +8,18 @@ import { setErrorCapture } from '../shared/reportError';
 import { authTokenKey } from './auth';
 import { appConfigReceived, veloraRequestConfigReceived } from './config';
 import type { RootState } from './rootReducer';
+import type { VeloraUser } from './service/user/types';
 import { attachBearerToken, setupInterceptors } from './service/velora/interceptors';
 import { buildVeloraRequestConfig } from './service/velora/requestConfig';
 import { makeStore, type AppStore } from './store';
 
 export const kDemoEmail = 'demo@zolvan.example';
+
+/** A seeded account as the back end answers it, with fields laid over it. */
+export function seededAccount(email = kDemoEmail, fields: Partial<VeloraUser> = {}): VeloraUser {
+  const seed = seededAccounts.find((account) => account.user.email === email) ?? seededAccounts[0];
+  return { ...structuredClone(seed.user), email, ...fields } as unknown as VeloraUser;
+}
 
 export interface OrderingSandbox {
   sandbox: Sandbox;

@@ -1,4 +1,158 @@
-import { placeholderReducer } from './placeholderSlice';
+import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
+import { getReducer } from './getReducer';
+import type { RootState } from './rootReducer';
+import type { Adjustment } from './service/drink/types';
+import { KabinActionType, type OrderReceipt } from './service/kabin/types';
+import type { AppThunk } from './store';
 
-// Filled when this area's service is built.
-export const pendingOrderReducer = placeholderReducer<Record<string, never>>({});
+/** One drink to be ordered. */
+export interface OrderDrink {
+  /** Back-end drink id, the key into `drinksById`. */
+  id: number | string;
+  cup_size: number;
+  /** Always 1. */
+  quantity: number;
+  adjustments: Adjustment[];
+  /** Creation time, Unix milliseconds. */
+  client_transaction_id: number;
+}
+
+/** The order awaiting checkout, drinks in the order the customer put them. */
+export interface PendingOrder {
+  drinks: OrderDrink[];
+}
+
+/** The checks checkout accepts one by one. */
+export enum PendingOrderCondition {
+  ZolvanBucksSplit = 'zolvanBucksSplit',
+  KabinDistance = 'kabinDistance',
+  QueueTime = 'queueTime',
+}
+
+export type AcceptedConditions = Readonly<Partial<Record<PendingOrderCondition, boolean>>>;
+
+export interface PendingOrderState {
+  order?: PendingOrder;
+  /** The presence of an entry matters as well as its flag (the manual-split flag of the order). */
+  acceptedConditions: AcceptedConditions;
+  placeOrderTimeoutId?: ReturnType<typeof setTimeout>;
+  orderIsImminent: boolean;
+  /** The `result` of the last order placement answered with a body. */
+  orderReceipt?: OrderReceipt;
+}
+
+export enum PendingOrderActionType {
+  SetPendingOrder = 'Set Pending Order',
+  SetPendingOrderConditionIsAccepted = 'Set Pending Order Condition Is Accepted',
+  SetPlacePendingOrderTimeoutId = 'Set Place Pending Order Timeout Id',
+  ClearPlacePendingOrderTimeoutId = 'Clear Place Pending Order Timeout Id',
+  ResetPendingOrder = 'Clear Pending Order',
+}
+
+export function initialPendingOrderState(): PendingOrderState {
+  return {
+    order: undefined,
+    acceptedConditions: {},
+    placeOrderTimeoutId: undefined,
+    orderIsImminent: false,
+    orderReceipt: undefined,
+  };
+}
+
+export const setPendingOrder = (order: PendingOrder) => ({
+  type: PendingOrderActionType.SetPendingOrder as const,
+  order,
+});
+
+const setConditionIsAccepted = (condition: PendingOrderCondition, isAccepted: boolean) => ({
+  type: PendingOrderActionType.SetPendingOrderConditionIsAccepted as const,
+  condition,
+  isAccepted,
+});
+
+export const setPlacePendingOrderTimeoutId = (timeoutId: ReturnType<typeof setTimeout>) => ({
+  type: PendingOrderActionType.SetPlacePendingOrderTimeoutId as const,
+  timeoutId,
+});
+
+export const clearPlacePendingOrderTimeoutId = () => ({
+  type: PendingOrderActionType.ClearPlacePendingOrderTimeoutId as const,
+});
+
+export const resetPendingOrder = () => ({
+  type: PendingOrderActionType.ResetPendingOrder as const,
+});
+
+/** Accepts a condition once: accepting one that already has an entry changes nothing. */
+export function setPendingOrderConditionIsAccepted(
+  condition: PendingOrderCondition,
+  isAccepted = true,
+): AppThunk {
+  return (dispatch, getState) => {
+    const accepted = getState().pendingOrder.acceptedConditions;
+    if (isAccepted && Object.hasOwn(accepted, condition)) return;
+    dispatch(setConditionIsAccepted(condition, isAccepted));
+  };
+}
+
+/** Cancels a scheduled automatic placement, if any. */
+export function cancelImminentOrder(): AppThunk {
+  return (dispatch, getState) => {
+    const { placeOrderTimeoutId } = getState().pendingOrder;
+    if (placeOrderTimeoutId !== undefined) clearTimeout(placeOrderTimeoutId);
+    dispatch(clearPlacePendingOrderTimeoutId());
+  };
+}
+
+export const pendingOrderReducer = getReducer<PendingOrderState>(initialPendingOrderState(), [
+  [
+    PendingOrderActionType.SetPendingOrder,
+    (state, { order }: ReturnType<typeof setPendingOrder>) => ({ ...state, order }),
+  ],
+  [
+    PendingOrderActionType.SetPendingOrderConditionIsAccepted,
+    (state, { condition, isAccepted }: ReturnType<typeof setConditionIsAccepted>) => ({
+      ...state,
+      acceptedConditions: { ...state.acceptedConditions, [condition]: isAccepted },
+    }),
+  ],
+  [
+    PendingOrderActionType.SetPlacePendingOrderTimeoutId,
+    (state, { timeoutId }: ReturnType<typeof setPlacePendingOrderTimeoutId>) => ({
+      ...state,
+      placeOrderTimeoutId: timeoutId,
+      orderIsImminent: true,
+    }),
+  ],
+  [
+    PendingOrderActionType.ClearPlacePendingOrderTimeoutId,
+    (state) => ({ ...state, placeOrderTimeoutId: undefined, orderIsImminent: false }),
+  ],
+  [PendingOrderActionType.ResetPendingOrder, () => initialPendingOrderState()],
+  [
+    // the kiosk service's result of order placement
+    KabinActionType.ReceiveOrderResult,
+    (state, action: UnknownAction & { response?: AxiosResponse<{ result?: OrderReceipt }> }) => {
+      const body = action.response?.data;
+      // a failed placement leaves the slice as it was
+      if (!body) return state;
+      return { ...state, orderReceipt: body.result };
+    },
+  ],
+]);
+
+export const selectPendingOrderState = (state: RootState) => state.pendingOrder;
+export const selectPendingOrder = createSelector(selectPendingOrderState, (slice) => slice.order);
+export const selectAcceptedConditions = createSelector(
+  selectPendingOrderState,
+  (slice) => slice.acceptedConditions,
+);
+export const selectOrderReceipt = createSelector(
+  selectPendingOrderState,
+  (slice) => slice.orderReceipt,
+);
+export const selectOrderIsImminent = createSelector(
+  selectPendingOrderState,
+  (slice) => slice.orderIsImminent,
+);
