@@ -13,6 +13,9 @@ import {
 } from './cart';
 import { selectCurrentCartItems } from './cartSelectors';
 import { seededAccount } from './cartTestKit';
+import { setCurrentVeloraKabin } from './app';
+import { receiveVeloraKabin } from './service/kabin/actions';
+import type { VeloraKabin } from './service/kabin/types';
 import { receiveUserAction } from './service/user/actions';
 import { setCurrentVoucherCode } from './service/voucher/actions';
 import { makeStore, type AppStore } from './store';
@@ -198,6 +201,22 @@ describe('loading the cart', () => {
     await store.dispatch(addItemToCart(drink(1)));
     expect(ids(cartOf(store))).toEqual([1]);
     expect(ids(await table.get('guest'))).toEqual([1]);
+  });
+});
+
+describe('a kiosk that stops taking app orders', () => {
+  it('has its cart emptied with each record received', async () => {
+    const store = storeFor();
+    await store.dispatch(addItemsToCart([drink(1), drink(2)]));
+    store.dispatch(setCurrentVoucherCode('WELCOME'));
+    const offline = { serial: 'USA_TX_AUS_OFFLINE', website_enabled: false } as VeloraKabin;
+    store.dispatch(setCurrentVeloraKabin(offline));
+    await store.dispatch(receiveVeloraKabin(offline));
+    // the emptying isn't awaited by the kiosk service; the next change of the cart runs after it
+    await store.dispatch(getCartItems());
+    expect(cartOf(store).size).toBe(0);
+    expect(await table.get('guest')).toBeUndefined();
+    expect(store.getState().services.voucher.currentCode).toBeNull();
   });
 });
 

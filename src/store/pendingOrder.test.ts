@@ -16,8 +16,16 @@ import {
   setPendingOrder,
   setPendingOrderConditionIsAccepted,
   setPlacePendingOrderTimeoutId,
+  selectConfirmationPickupInstructionsAsset,
+  selectConfirmationPickupInstructionsStatic,
+  selectKabinBySerial,
+  selectOrderInProgress,
+  selectOrderResult,
   type PendingOrder,
 } from './pendingOrder';
+import { setCurrentContentfulKabin } from './app';
+import { receiveVeloraKabinAction } from './service/kabin/actions';
+import type { ContentfulKabin, VeloraKabin } from './service/kabin/types';
 import { makeStore, type AppStore } from './store';
 
 const order: PendingOrder = {
@@ -84,6 +92,31 @@ describe('pending order', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('kiosk-slice accessors', () => {
+  it("read the current kiosk serial's record and its CMS entry's pickup instructions", () => {
+    const store = makeStore();
+    const sample = { serial: 'USA_TX_AUS_SAMPLE', surcharges: [] } as unknown as VeloraKabin;
+    const other = { serial: 'USA_TX_AUS_OTHER' } as unknown as VeloraKabin;
+    store.dispatch(receiveVeloraKabinAction(other));
+    expect(selectKabinBySerial(store.getState())).toBeUndefined();
+    store.dispatch(receiveVeloraKabinAction(sample));
+    expect(selectKabinBySerial(store.getState())).toBe(sample);
+
+    expect(selectConfirmationPickupInstructionsAsset(store.getState())).toBeUndefined();
+    const asset = { sys: { id: 'a' }, fields: {} };
+    store.dispatch(
+      setCurrentContentfulKabin({
+        sys: { id: 'k' },
+        fields: { serial: 'USA_TX_AUS_SAMPLE', confirmationPickupInstructionsStatic: asset },
+      } as ContentfulKabin),
+    );
+    expect(selectConfirmationPickupInstructionsAsset(store.getState())).toBeUndefined();
+    expect(selectConfirmationPickupInstructionsStatic(store.getState())).toBe(asset);
+    expect(selectOrderInProgress(store.getState())).toBe(false);
+    expect(selectOrderResult(store.getState())).toBeNull();
   });
 });
 

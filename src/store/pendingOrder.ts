@@ -4,6 +4,8 @@ import { getReducer } from './getReducer';
 import type { RootState } from './rootReducer';
 import type { Adjustment } from './service/drink/types';
 import { KabinActionType, type OrderReceipt } from './service/kabin/types';
+import { selectCurrentContentfulKabin } from './appSelectors';
+import { selectCurrentKabinSerial } from './service/user/selectors';
 import type { AppThunk } from './store';
 
 /** One drink to be ordered. */
@@ -155,4 +157,35 @@ export const selectOrderReceipt = createSelector(
 export const selectOrderIsImminent = createSelector(
   selectPendingOrderState,
   (slice) => slice.orderIsImminent,
+);
+
+// Accessors of the kiosk slice that checkout and the confirmation screen read.
+
+export const selectKabinState = (state: RootState) => state.services.kabin;
+export const selectOrderInProgress = createSelector(
+  selectKabinState,
+  (kabin) => kabin.orderInProgress,
+);
+/** The outcome of the last order placement. */
+export const selectOrderResult = createSelector(selectKabinState, (kabin) => kabin.orderResult);
+export const selectMostRecentOrder = createSelector(
+  selectKabinState,
+  (kabin) => kabin.mostRecentOrder,
+);
+export const selectLocationsRequestInProgress = createSelector(
+  selectKabinState,
+  (kabin) => kabin.locationsRequestInProgress,
+);
+export const selectConfirmationPickupInstructionsAsset = createSelector(
+  selectCurrentContentfulKabin,
+  (entry) => entry?.fields.confirmationPickupInstructionsAsset,
+);
+export const selectConfirmationPickupInstructionsStatic = createSelector(
+  selectCurrentContentfulKabin,
+  (entry) => entry?.fields.confirmationPickupInstructionsStatic,
+);
+/** The record of the current kiosk serial (the user's, else the sample kiosk's). */
+export const selectKabinBySerial = createSelector(
+  [selectKabinState, selectCurrentKabinSerial],
+  (kabin, serial) => kabin.veloraKabinsBySerial.get(serial),
 );
