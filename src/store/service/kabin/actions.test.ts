@@ -2,16 +2,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { SandboxClient } from '../../../../sandbox/client';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { setCurrentVeloraKabin } from '../../app';
+import { addItemsToCart } from '../../cart';
 import { selectCurrentContentfulKabin, selectCurrentVeloraKabin } from '../../appSelectors';
 import type { AppStore } from '../../store';
 import { storeAgainstSandbox, type SandboxStore } from '../user/testStore';
-import {
-  getContentfulKabin,
-  getVeloraKabin,
-  receiveVeloraKabin,
-  setCurrentKabinBySerial,
-} from './actions';
-import { kSampleKabinSerial, type VeloraKabin } from './types';
+import { getContentfulKabin, getVeloraKabin, setCurrentKabinBySerial } from './actions';
+import { kSampleKabinSerial } from './types';
 
 let sandbox: Sandbox;
 let control: SandboxClient;
@@ -183,14 +179,24 @@ describe('the 10-second refresh', () => {
 });
 
 describe('an offline current kiosk', () => {
-  it('empties the cart for every record received, not for the record itself', async () => {
-    const offline = { ...(await store.dispatch(getVeloraKabin(kSampleKabinSerial))).kabin };
-    offline.website_enabled = false;
-    store.dispatch(setCurrentVeloraKabin(offline as VeloraKabin));
-    const seen: string[] = [];
-    const unsubscribe = store.subscribe(() => seen.push(''));
-    await store.dispatch(receiveVeloraKabin({ ...offline, serial: 'USA_TX_AUS_OFFLINE' }));
-    unsubscribe();
-    expect(seen.length).toBeGreaterThan(0);
+  const cartSize = () => store.getState().cartsByUserId['guest']?.itemsByLocalId.size ?? 0;
+  const addLatte = () =>
+    store.dispatch(
+      addItemsToCart([{ id: 1, slug: 'latte', adjustments: [], cup_size: 12, quantity: 1 }]),
+    );
+
+  it('empties the cart on every record received, whichever kiosk it is for', async () => {
+    await store.dispatch(getVeloraKabin(kSampleKabinSerial));
+    await addLatte();
+    // The record arrives before it is made current: nothing is emptied yet.
+    await store.dispatch(getVeloraKabin('USA_TX_AUS_OFFLINE'));
+    expect(cartSize()).toBe(1);
+
+    store.dispatch(setCurrentVeloraKabin(kiosk('USA_TX_AUS_OFFLINE')));
+    await store.dispatch(getVeloraKabin(kSampleKabinSerial));
+    await vi.waitFor(() => expect(cartSize()).toBe(0));
+    await addLatte();
+    await store.dispatch(getVeloraKabin('USA_TX_AUS_RESTRICTED'));
+    await vi.waitFor(() => expect(cartSize()).toBe(0));
   });
 });

@@ -1,6 +1,6 @@
 import { reportError } from '../../../shared/reportError';
 import { setCurrentContentfulKabin, setCurrentVeloraKabin } from '../../app';
-import * as cart from '../../cart';
+import { removeAllCartItems } from '../../cart';
 import type { AppThunk } from '../../store';
 import { selectContentfulClient } from '../contentful/selectors';
 import { selectVeloraService } from '../velora/veloraService';
@@ -44,11 +44,6 @@ const setRefreshTimeoutIdAction = (timeoutId: KabinState['refreshTimeoutId']) =>
   type: KabinActionType.SetRefreshTimeoutId as const,
   timeoutId,
 });
-
-// The cart service empties the current user's cart; taken from its module when it offers it.
-type EmptyCart = () => AppThunk<Promise<unknown>>;
-const removeAllCartItems = (cart as unknown as { removeAllCartItems?: EmptyCart })
-  .removeAllCartItems;
 
 /** Cancels the pending refresh timer, if any, and keeps the new one's handle. */
 export function setRefreshTimeoutId(
@@ -100,7 +95,8 @@ export function receiveVeloraKabin(
       );
     }
     // The current kiosk decides, not the record just received.
-    if (getState().app.currentVeloraKabin?.website_enabled === false && removeAllCartItems) {
+    if (getState().app.currentVeloraKabin?.website_enabled === false) {
+      // Reported by the cart service; nothing here waits for it.
       dispatch(removeAllCartItems()).catch(() => {});
     }
     return action;

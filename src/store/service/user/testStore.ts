@@ -30,6 +30,8 @@ export interface SandboxStore {
   store: AppStore;
   /** Every error reported since the store was made, in order. */
   reports: Error[];
+  /** Actions the HTTP client's 401 rule dispatched. */
+  ruleActions: string[];
   /** Removes the HTTP client's rules and stops collecting reports. */
   close(): void;
 }
@@ -45,10 +47,19 @@ export function storeAgainstSandbox(origin: string): SandboxStore {
   store.dispatch(appConfigReceived({ config: sandboxAppConfig(origin) }));
   const reports: Error[] = [];
   setErrorCapture((error) => reports.push(error as Error));
-  const rules = [setupInterceptors(store), attachBearerToken(store)];
+  const ruleActions: string[] = [];
+  const rulesStore = {
+    getState: store.getState,
+    dispatch: (action: { type: string }) => {
+      ruleActions.push(action.type);
+      return store.dispatch(action);
+    },
+  };
+  const rules = [setupInterceptors(rulesStore), attachBearerToken(rulesStore)];
   return {
     store,
     reports,
+    ruleActions,
     close() {
       rules.forEach((remove) => remove());
       setErrorCapture(undefined);
