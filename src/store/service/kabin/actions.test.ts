@@ -32,7 +32,8 @@ afterEach(() => {
 
 const kiosk = (serial: string) => store.getState().services.kabin.veloraKabinsBySerial.get(serial);
 const kioskRequests = async (serial: string) =>
-  (await control.requests(`/velora/api/4.0/kiosk/${serial}/`)).length;
+  (await control.requests(`/velora/api/4.0/kiosk/${serial}/`)).filter((r) => r.method === 'GET')
+    .length;
 
 describe('kiosk records', () => {
   it('stores a fetched record under its serial and resolves with it', async () => {

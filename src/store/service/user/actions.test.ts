@@ -52,7 +52,9 @@ afterEach(() => {
 const user = () => selectCurrentUser(store.getState());
 const userAccountIsFetched = () => store.getState().app.startupRequirements.userAccountIsFetched;
 const processorCalls = async () =>
-  (await control.requests('/velora/api/3.0/account/add_payment_processor/')).length;
+  (await control.requests('/velora/api/3.0/account/add_payment_processor/')).filter(
+    (r) => r.method === 'POST',
+  ).length;
 const snackbarText = () => {
   const current = selectSnackbar(store.getState()).current;
   return typeof current === 'object' && current ? current.message : current;
