@@ -54,7 +54,7 @@ describe('favourite kiosks', () => {
   it.each([
     ['favourite', favoriteLocation, '4.0/kiosk/add_favorite/', 'FavoriteLocationError'],
     ['unfavourite', unfavoriteLocation, '4.0/kiosk/remove_favorite/', 'UnfavoriteLocationError'],
-  ] as const)(
+  ] as Array<[string, typeof favoriteLocation, string, string]>)(
     'a failed %s is reported, rejected with its result and changes nothing',
     async (_n, action, path, name) => {
       await control.failNext('POST', `/velora/api/${path}`, 500);

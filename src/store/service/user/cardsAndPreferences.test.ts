@@ -98,7 +98,7 @@ describe('saved cards', () => {
       'SetDefaultPaymentMethodError',
       '3.0/account/set_default_payment_method/',
     ],
-  ] as const)(
+  ] as Array<[string, typeof deletePaymentMethod, string, string]>)(
     'a refused %s is reported and rejects with its result action',
     async (_n, action, name, path) => {
       const [visa] = await signInWithTwoCards();
