@@ -12,7 +12,13 @@ import {
   type VeloraResponse,
   type VeloraService,
 } from '../velora/veloraService';
-import { fetchUser, receiveUser, resultOf, type ReceiveUserAction } from './actions';
+import {
+  fetchUser,
+  receiveUser,
+  receiveUserAction,
+  resultOf,
+  type ReceiveUserAction,
+} from './actions';
 import {
   FetchUserByTrackError,
   SignInViaEmailError,
@@ -155,7 +161,8 @@ async function reportSignInFailure(failure: Error, email: string): Promise<void>
   try {
     const sentry = await import('@sentry/react');
     if (sentry.getClient()) {
-      sentry.captureException(failure, { user: { email } });
+      // Scope users merge field by field: the id of the signed-in user must not stay.
+      sentry.captureException(failure, { user: { id: undefined, email } });
       return;
     }
   } catch {
@@ -201,7 +208,7 @@ export function fetchUserByTrack(
       const response = await selectVeloraService(getState()).post<VeloraUser>('/v5.0/account/', {
         track,
       });
-      return dispatch({ type: UserActionType.ReceiveUser, user: resultOf(response, 'The track') });
+      return dispatch(receiveUserAction(resultOf(response, 'The track')));
     } catch (error) {
       const failed = dispatch(
         setFetchUserError(errorDescription(error) ?? kFetchUserByTrackFailedMessage),
