@@ -5,6 +5,7 @@ import {
   selectCurrentContentfulKabin,
   selectCurrentVeloraKabin,
   selectSnackbar,
+  selectStartupRequirementsAreComplete,
 } from '../../appSelectors';
 import { readAuthToken, writeAuthToken } from '../../auth';
 import type { AppStore } from '../../store';
@@ -120,7 +121,7 @@ describe('fetching the account at start-up', () => {
 
     await store.dispatch(retryStartup());
     expect(selectStartupHasFailed(store.getState())).toBe(false);
-    expect(userAccountIsFetched()).toBe(true);
+    expect(selectStartupRequirementsAreComplete(store.getState())).toBe(true);
     expect(selectCurrentVeloraKabin(store.getState())?.serial).toBe(kSampleKabinSerial);
   });
 

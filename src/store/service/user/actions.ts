@@ -11,6 +11,7 @@ import {
   setStartupRequirementComplete,
 } from '../../app';
 import { readAuthToken, writeAuthToken } from '../../auth';
+import { getCartItems } from '../../cart';
 import { isSuccessfulResult } from '../../requestTypes';
 import type { AppThunk } from '../../store';
 import { getContentfulKabin, getVeloraKabin, setCurrentKabinBySerial } from '../kabin/actions';
@@ -174,11 +175,18 @@ export function fetchUser(): AppThunk<Promise<ReceiveUserAction>> {
   };
 }
 
-/** Runs the start-up's account fetch again after it failed; its outcome shows in the state. */
+/**
+ * "Try again" after a failed start-up: runs the start-up's two loads again, as the shell does
+ * when it starts; the outcome shows in the state (`selectStartupHasFailed`, the requirements).
+ */
 export function retryStartup(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: UserStartupActionType.RetryStartup });
-    await dispatch(fetchUser()).catch(() => {});
+    // Each load reports its own failures.
+    await Promise.all([
+      dispatch(fetchUser()).catch(() => {}),
+      dispatch(getCartItems()).catch(() => {}),
+    ]);
   };
 }
 
