@@ -44,7 +44,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const { port = 0, host = '127.0.0.1', modules = [] } = options;
   const ctx = createContext();
-  const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
+  // Held-back answers (latency scenarios) must not keep a closing sandbox waiting.
+  const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024, forceCloseConnections: true });
   let seq = 0;
 
   // Form-encoded sign-in and analytics beacons arrive as text; stand-ins parse what they need.

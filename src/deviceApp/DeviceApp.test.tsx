@@ -2,21 +2,52 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readFileSync } from 'node:fs';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigContext } from '../providers/AppConfigProvider';
 import { AppConfigThemeContext, type ThemeConfig } from '../providers/AppThemeConfigProvider';
 import { RootThemeProvider } from '../providers/RootThemeProvider';
 import type { AppConfig } from '../shared/appConfigTypes';
 import { kDeepLinkEvent } from '../shared/deviceBridge/browserBridge';
 import { queueSnackbar, setStartupRequirementComplete } from '../store/app';
+import { SandboxClient } from '../../sandbox/client';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { appConfigReceived, veloraRequestConfigReceived } from '../store/config';
+import { buildVeloraRequestConfig } from '../store/service/velora/requestConfig';
 import { DeviceApp } from './DeviceApp';
 import type { RouteUser } from './routeGuards';
 import { storeWithUser } from './testStore';
 
 const pellam = JSON.parse(readFileSync('theme/pellam/theme.json', 'utf8')) as ThemeConfig;
 
+// Start-up runs against the sandbox; most tests hold its answers back and mark start-up themselves.
+let sandbox: Sandbox;
+let control: SandboxClient;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  control = new SandboxClient(sandbox.origin);
+});
+afterAll(() => sandbox.close());
+
 function renderShell(user: RouteUser | null = null, themeConfig: ThemeConfig = pellam) {
   const store = storeWithUser(user);
+  store.dispatch(
+    veloraRequestConfigReceived({
+      config: buildVeloraRequestConfig(`${sandbox.origin}/velora/`, '2.17.1'),
+    }),
+  );
+  const contentful = {
+    space: 'fakespace01',
+    environment: 'master',
+    accessToken: 'fake-contentful-delivery-token-0000000000000',
+    host: sandbox.origin.replace('http://', ''),
+    basePath: '/cms',
+    insecure: true,
+  };
+  store.dispatch(
+    appConfigReceived({
+      config: { themeDir: '/theme/pellam', contentful, mixpanel: { token: '' } } as AppConfig,
+    }),
+  );
   render(
     <AppConfigContext.Provider value={{ themeDir: '/theme/pellam' } as AppConfig}>
       <Provider store={store}>
@@ -38,7 +69,9 @@ const sendDeepLink = (url: string) =>
   });
 
 describe('the shell', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await control.reset();
+    await control.latency(10 * 60_000);
     window.history.replaceState(null, '', '/#/');
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
@@ -121,5 +154,21 @@ describe('the shell', () => {
       timeout: 2000,
     });
     expect(Date.now() - dismissedAt).toBeGreaterThanOrEqual(450);
+  });
+
+  it('offers to try again when the account cannot be fetched, and starts when it can', async () => {
+    const user = userEvent.setup();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await control.latency(0);
+    await control.failNext('GET', '/velora/api/3.0/account/', 500);
+    renderShell();
+    expect(
+      await screen.findByText('Sorry, something went wrong! Please try again later.'),
+    ).toBeInTheDocument();
+    expect(splash()).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('Authentication');
+    expect(screen.queryByText('Sorry, something went wrong! Please try again later.')).toBeNull();
   });
 });

@@ -2,8 +2,12 @@ import Grow from '@mui/material/Grow';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { getDeviceBridge } from '../shared/deviceBridge/deviceBridge';
 import { selectStartupRequirementsAreComplete } from '../store/appSelectors';
-import { useAppSelector } from '../store/hooks';
+import { getCartItems } from '../store/cart';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fetchUser } from '../store/service/user/actions';
+import { selectStartupHasFailed } from '../store/service/user/selectors';
 import { SplashScreen } from './SplashScreen';
+import { StartupFailedPanel } from './StartupFailedPanel';
 
 type ShellModule = typeof import('./RunningShell');
 
@@ -36,9 +40,18 @@ function useShellModule(): ShellModule | undefined {
 
 /** The shell: the splash until the app can start, then the router; the snackbar always. */
 export function DeviceApp() {
+  const dispatch = useAppDispatch();
   const startupComplete = useAppSelector(selectStartupRequirementsAreComplete);
+  const startupFailed = useAppSelector(selectStartupHasFailed);
   const shell = useShellModule();
   const running = startupComplete && shell !== undefined;
+
+  // Both start-up loads at once; the cart starts under the guest key since no user is known yet.
+  // Each reports its own failure and marks its requirement; the state shows the outcome.
+  useEffect(() => {
+    dispatch(fetchUser()).catch(() => {});
+    dispatch(getCartItems()).catch(() => {});
+  }, [dispatch]);
 
   useEffect(
     () =>
@@ -54,9 +67,13 @@ export function DeviceApp() {
   return (
     <>
       {running && shell && <shell.RunningShell />}
-      <Grow in={!running} appear={false} unmountOnExit>
-        <SplashScreen />
-      </Grow>
+      {startupFailed ? (
+        <StartupFailedPanel />
+      ) : (
+        <Grow in={!running} appear={false} unmountOnExit>
+          <SplashScreen />
+        </Grow>
+      )}
       <Suspense fallback={null}>
         <GlobalSnackbar />
       </Suspense>
