@@ -13,14 +13,7 @@ describe('analytics, error reporting and app content in Chromium', () => {
 
   it('sends "App Opened" at start, reports an uncaught failure, and asks the CMS for the app content', async () => {
     harness = await startHarness();
-    const { page, app, control, sandbox } = harness;
-    const host = sandbox.origin.replace('http://', '');
-    // The app server rewrites addresses with a scheme only; the CMS host has none, so the
-    // manifest points it at this sandbox (and names the reporting project, as the fixture does).
-    await control.publishManifest('prod', '2.17.1', {
-      sentry: { dsn: `http://fakeSentryPublicKey@${host}/ingest/sentry/1` },
-      contentful: { host },
-    });
+    const { page, app, control } = harness;
     await page.goto(`${app.origin}/`);
 
     await expect
@@ -50,7 +43,9 @@ describe('analytics, error reporting and app content in Chromium', () => {
     const appContent = await control.requests(
       '/cms/spaces/fakespace01/environments/master/entries',
     );
-    expect(appContent.map((request) => request.url)).toEqual([
+    // Asked once, beside the current kiosk's own entry.
+    const urls = appContent.map((request) => request.url);
+    expect(urls.filter((url) => url.includes('content_type=retailClient'))).toEqual([
       expect.stringContaining('content_type=retailClient&fields.id=zolvan'),
     ]);
     // Neither ingestion ever sees an authorization header.
