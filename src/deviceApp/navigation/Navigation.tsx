@@ -1,0 +1,150 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { useAppConfig } from '../../providers/AppConfigProvider';
+import { useAppContent } from '../../providers/AppContentProvider';
+import { BrandLogo } from '../../shared/BrandLogo';
+import { useNavigationTheme } from '../../shared/theme/areaThemes';
+import { onLongPress } from '../../shared/widgets/onLongPress';
+import { toggleSidenav } from '../../store/app';
+import { selectSidenavIsOpen } from '../../store/appSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { signOut } from '../../store/service/user/actions';
+import { selectActiveEngagement, selectCurrentUser } from '../../store/service/user/selectors';
+import { DebugInfoDialog } from './DebugInfoDialog';
+import { drawerWidth } from './drawerWidth';
+import { openInSystemBrowser, webAddress } from './externalLink';
+import { navigationEntries } from './navigationEntries';
+import { infoCircleIcon, signInIcon, signOutIcon } from './navigationIcons';
+import { NavigationLinkItem } from './NavigationLinkItem';
+import { NavigationRouterLinkItem } from './NavigationRouterLinkItem';
+
+/** Every route change closes the drawer, so choosing an entry (or going anywhere) shuts it. */
+function useCloseOnRouteChange() {
+  const dispatch = useAppDispatch();
+  const location = useLocation();
+  const shown = useRef(location);
+  useEffect(() => {
+    if (shown.current === location) return;
+    shown.current = location;
+    dispatch(toggleSidenav(false));
+  }, [dispatch, location]);
+}
+
+function DrawerContent({ onShowDebugInfo }: { onShowDebugInfo: () => void }) {
+  const dispatch = useAppDispatch();
+  const { pathname, search } = useLocation();
+  const user = useAppSelector(selectCurrentUser);
+  const engaged = useAppSelector(selectActiveEngagement) !== null;
+  const aboutUrl = webAddress(useAppContent()?.fields.aboutUrl);
+  const { version } = useAppConfig().buildInfo;
+  const signedIn = user !== null;
+  const entries = navigationEntries({ signedIn, engaged, pathname, search });
+  const showDebugInfo = onLongPress(onShowDebugInfo);
+
+  return (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'center', my: 5 }}>
+        <BrandLogo style={{ width: 120 }} />
+      </Box>
+      <List disablePadding sx={{ flex: 1 }}>
+        {entries.map(({ name, to, icon, disabled, selected }) => (
+          <NavigationRouterLinkItem
+            key={name}
+            to={to}
+            name={name}
+            icon={icon}
+            disabled={disabled}
+            selected={selected}
+          />
+        ))}
+        {aboutUrl && (
+          <NavigationLinkItem
+            name="About"
+            icon={infoCircleIcon}
+            href={aboutUrl}
+            target="_blank"
+            rel="noopener noreferrer"
+            onClick={openInSystemBrowser(aboutUrl)}
+          />
+        )}
+      </List>
+      <List>
+        {signedIn ? (
+          <NavigationRouterLinkItem
+            to="/sign-in"
+            name="Sign Out"
+            icon={signOutIcon}
+            // The account goes at once; the back end's answer is the action's own business.
+            onClick={() => void dispatch(signOut()).catch(() => {})}
+          />
+        ) : (
+          <NavigationRouterLinkItem
+            to="/sign-in"
+            name="Sign In"
+            icon={signInIcon}
+            selected={pathname === '/sign-in'}
+          />
+        )}
+        <ListItemButton onMouseDown={showDebugInfo} onTouchStart={showDebugInfo}>
+          <ListItemText
+            primary={`Version: ${version}`}
+            slotProps={{ primary: { variant: 'caption' } }}
+          />
+        </ListItemButton>
+      </List>
+    </>
+  );
+}
+
+/**
+ * The side drawer: the app's destinations, sign-in or sign-out and the version line. From the
+ * medium breakpoint up it stands beside the content for good; below, it slides in over it.
+ */
+export function Navigation() {
+  const dispatch = useAppDispatch();
+  const wide = useMediaQuery(useTheme().breakpoints.up('md'), { noSsr: true });
+  const theme = useNavigationTheme();
+  const open = useAppSelector(selectSidenavIsOpen);
+  const [debugInfoIsShown, setDebugInfoIsShown] = useState(false);
+  useCloseOnRouteChange();
+
+  const paper = {
+    sx: {
+      width: drawerWidth,
+      pt: 'env(safe-area-inset-top, 0px)',
+      pb: 'env(safe-area-inset-bottom, 0px)',
+    },
+  };
+  const content = <DrawerContent onShowDebugInfo={() => setDebugInfoIsShown(true)} />;
+
+  return (
+    <>
+      <ThemeProvider theme={theme}>
+        {wide ? (
+          <Drawer variant="permanent" anchor="left" slotProps={{ paper }}>
+            {content}
+          </Drawer>
+        ) : (
+          <SwipeableDrawer
+            anchor="left"
+            open={open}
+            onClose={() => dispatch(toggleSidenav(false))}
+            onOpen={() => dispatch(toggleSidenav(true))}
+            slotProps={{ paper }}
+          >
+            {content}
+          </SwipeableDrawer>
+        )}
+      </ThemeProvider>
+      <DebugInfoDialog open={debugInfoIsShown} onClose={() => setDebugInfoIsShown(false)} />
+    </>
+  );
+}
