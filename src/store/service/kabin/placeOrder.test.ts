@@ -4,16 +4,25 @@ import { TrackingEvent } from '../../../shared/analytics/trackingEvent';
 import { isSnackbarMessage } from '../../app';
 import { addItemsToCart } from '../../cart';
 import { selectCurrentCartItems } from '../../cartSelectors';
-import { kDemoEmail, startOrderingSandbox, type OrderingSandbox } from '../../cartTestKit';
 import { appConfigReceived, selectAppConfig } from '../../config';
 import { selectOrderInProgress, type OrderDrink } from '../../pendingOrder';
+import type { MetricsManager } from '../../../shared/analytics/MetricsManager';
+import {
+  kDemoEmail,
+  seededAccount,
+  startOrderingSandbox,
+  type OrderingSandbox,
+} from '../../cartTestKit';
 import type { AppStore } from '../../store';
+import type { VeloraDrink } from '../drink/types';
+import type { FavoriteDrinkState } from '../favoriteDrink/types';
+import type { OrderReceipt, VeloraKabin } from './types';
 import { getDrinkById } from '../drink/actions';
 import { getFavoriteDrinks } from '../favoriteDrink/actions';
 import { fetchUser, receiveUser } from '../user/actions';
 import { updateLocalPreferences } from '../user/localPreferences';
 import { setCurrentVoucherCode, validateCurrentVoucherCode } from '../voucher/actions';
-import { placeOrder, type OrderToPlace } from './placeOrder';
+import { clearOrderErrors, placeOrder, trackOrderSuccess, type OrderToPlace } from './placeOrder';
 import { kSampleKabinSerial } from './types';
 
 // Orders placed against the sandbox's back end, which checks the token's owner, the kiosk, the
@@ -246,6 +255,8 @@ describe('placing an order', () => {
     expect(report).toMatchObject({ name: 'PlaceOrderError', message: text, status });
     // built from message and status only: nothing of the request travels with it
     expect(Object.keys(report).sort()).toEqual(['name', 'status']);
+    store.dispatch(clearOrderErrors());
+    expect(kabinSlice().orderResult).toEqual({ error: null });
   });
 
   it('treats a create call signed out by a 401 as a failure', async () => {
@@ -319,3 +330,71 @@ function authorisedIntent(cents: number, userId = kDemoId) {
   const intents = kit.sandbox.ctx.data.paymentIntents;
   return intents.confirm(intents.create(cents, 'usd', String(userId)), '4242424242424242').id;
 }
+
+describe('the "Order" event', () => {
+  const latte = {
+    id: 101,
+    name: 'Latte',
+    base_slug: 'latte',
+    options: [],
+  } as unknown as VeloraDrink;
+  const receipt = { id: 7, price: '4.25', price_tax: '0.35', price_total: '4.60' } as OrderReceipt;
+  const kabin = { name: 'Congress Avenue Kabin', serial: kSampleKabinSerial } as VeloraKabin;
+  const favourites: FavoriteDrinkState = { favoritesById: new Map([['101', latte]]) };
+
+  it.each([
+    ['a guest', null, undefined, 'guest', { favorite: null }],
+    ['a user whose favourites are not loaded', seededAccount(), {}, '1001', {}],
+    [
+      'a user whose favourites hold the drink',
+      seededAccount(),
+      favourites,
+      '1001',
+      { favorite: true },
+    ],
+  ])('is sent for %s', (_case, user, favoriteState, id, favorite) => {
+    const sent: unknown[][] = [];
+    const manager = {
+      trackMetric: (...args: unknown[]) => void sent.push(args),
+    } as unknown as MetricsManager;
+    trackOrderSuccess(
+      manager,
+      user,
+      kabin,
+      receipt,
+      { drinks: [kLatte] },
+      { 101: latte },
+      favoriteState,
+    );
+    const [[event, distinctId, properties]] = sent as [[string, string, { drinks: object[] }]];
+    expect([event, distinctId]).toEqual([TrackingEvent.Order, id]);
+    expect(properties.drinks[0]).toStrictEqual({
+      name: 'Latte',
+      slug: 'latte',
+      is_customized: false,
+      id: 101,
+      cup_size: 2,
+      ...favorite,
+      adjustments: [],
+    });
+  });
+
+  it('is refused for a drink or a choice it cannot name, and without a receipt', () => {
+    const manager = { trackMetric: () => {} } as unknown as MetricsManager;
+    const send =
+      (order: OrderToPlace, withReceipt = true) =>
+      () =>
+        trackOrderSuccess(
+          manager,
+          null,
+          kabin,
+          withReceipt ? receipt : undefined,
+          order,
+          { 101: latte },
+          null,
+        );
+    expect(send({ drinks: [drink(102, 2)] })).toThrow();
+    expect(send({ drinks: [drink(101, 2, [{ id: 1, value: 1 }])] })).toThrow();
+    expect(send({ drinks: [kLatte] }, false)).toThrow();
+  });
+});

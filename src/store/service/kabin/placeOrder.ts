@@ -283,7 +283,12 @@ async function place(
     throw dispatch(receiveOrderFailure(error));
   }
 
-  adjustBalance(dispatch, response);
+  // The order is placed: nothing after this point may turn it into a rejection.
+  try {
+    adjustBalance(dispatch, response);
+  } catch (error) {
+    console.error('The stored balance could not be adjusted', error);
+  }
   if (body.code !== undefined) {
     try {
       dispatch(clearVoucher(body.code));
