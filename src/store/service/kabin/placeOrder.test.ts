@@ -3,9 +3,10 @@ import type { RecordedRequest } from '../../../../sandbox/context';
 import { TrackingEvent } from '../../../shared/analytics/trackingEvent';
 import { isSnackbarMessage } from '../../app';
 import { addItemsToCart } from '../../cart';
-import { selectCurrentCartItems } from '../../cartSelectors';
 import { appConfigReceived, selectAppConfig } from '../../config';
-import { selectOrderInProgress, type OrderDrink } from '../../pendingOrder';
+import { selectOrderInProgress, setPendingOrder, type OrderDrink } from '../../pendingOrder';
+import { selectCurrentCartItems, selectZolvanBucksRemainder } from '../../cartSelectors';
+import { toWholeCents } from '../../../shared/money';
 import type { MetricsManager } from '../../../shared/analytics/MetricsManager';
 import {
   kDemoEmail,
@@ -257,6 +258,26 @@ describe('placing an order', () => {
     expect(Object.keys(report).sort()).toEqual(['name', 'status']);
     store.dispatch(clearOrderErrors());
     expect(kabinSlice().orderResult).toEqual({ error: null });
+  });
+
+  it('is paid by an intent of exactly the remainder the app works out, in whole cents', async () => {
+    await signInDemo();
+    const drinks = [drink(102, 3), drink(105, 3)];
+    await Promise.all([store.dispatch(getDrinkById(102)), store.dispatch(getDrinkById(105))]);
+    store.dispatch(setPendingOrder({ drinks }));
+    const remainder = selectZolvanBucksRemainder(store.getState())!;
+    const cents = toWholeCents(remainder);
+    expect(cents).toBe(550);
+
+    const result = await store.dispatch(
+      placeOrder({
+        drinks,
+        bucks: { manual_split_enabled: true },
+        payment_intent_id: authorisedIntent(cents),
+      }),
+    );
+    expect(result?.response?.data?.result).toMatchObject({ bucks_amount: '5.00' });
+    expect(currentUser().bucks.balance).toBe(0);
   });
 
   it('treats a create call signed out by a 401 as a failure', async () => {
