@@ -13,6 +13,9 @@ import { SandboxClient } from '../../sandbox/client';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { appConfigReceived, veloraRequestConfigReceived } from '../store/config';
 import { buildVeloraRequestConfig } from '../store/service/velora/requestConfig';
+import { setConflictingReorder } from '../store/service/orderHistory/actions';
+import { selectConflictingReorder } from '../store/service/orderHistory/selectors';
+import type { HistoryOrder } from '../store/service/orderHistory/types';
 import { DeviceApp } from './DeviceApp';
 import type { RouteUser } from './routeGuards';
 import { storeWithUser } from './testStore';
@@ -61,6 +64,16 @@ function renderShell(user: RouteUser | null = null, themeConfig: ThemeConfig = p
   );
   return store;
 }
+
+const waitingOrder: HistoryOrder = {
+  id: 900,
+  created: 1_700_000_000,
+  kiosk: { location_name: 'Lobby' },
+  pickup_code: '123',
+  total: 4.5,
+  history_report_type: 'ORDER',
+  drinks: [],
+};
 
 const splash = () => screen.queryByRole('status', { name: 'Loading' });
 const sendDeepLink = (url: string) =>
@@ -154,6 +167,18 @@ describe('the shell', () => {
       timeout: 2000,
     });
     expect(Date.now() - dismissedAt).toBeGreaterThanOrEqual(450);
+  });
+
+  it('asks about a waiting reorder already during the splash', async () => {
+    const user = userEvent.setup();
+    const store = renderShell();
+    act(() => {
+      store.dispatch(setConflictingReorder(waitingOrder));
+    });
+    await user.click(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(selectConflictingReorder(store.getState())).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(splash()).toBeInTheDocument();
   });
 
   it('offers to try again when the account cannot be fetched, and starts when it can', async () => {

@@ -20,6 +20,9 @@ shellModule.catch(() => {});
 const GlobalSnackbar = lazy(async () => ({
   default: (await import('./GlobalSnackbar')).GlobalSnackbar,
 }));
+const GlobalReorderConflictDialog = lazy(async () => ({
+  default: (await import('./GlobalReorderConflictDialog')).GlobalReorderConflictDialog,
+}));
 
 function useShellModule(): ShellModule | undefined {
   const [loaded, setLoaded] = useState<{ shell?: ShellModule; error?: unknown }>({});
@@ -38,7 +41,7 @@ function useShellModule(): ShellModule | undefined {
   return loaded.shell;
 }
 
-/** The shell: the splash until the app can start, then the router; the snackbar always. */
+/** The shell: the splash until the app can start, then the router; snackbar and reorder choice always. */
 export function DeviceApp() {
   const dispatch = useAppDispatch();
   const startupComplete = useAppSelector(selectStartupRequirementsAreComplete);
@@ -76,6 +79,7 @@ export function DeviceApp() {
       )}
       <Suspense fallback={null}>
         <GlobalSnackbar />
+        <GlobalReorderConflictDialog />
       </Suspense>
     </>
   );

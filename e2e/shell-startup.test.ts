@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible, startHarness, type Harness } from './harness.ts';
+
+const kAccountPath = '/velora/api/3.0/account/';
+const kFailureText = 'Sorry, something went wrong! Please try again later.';
+
+const splash = (page: Page) => page.getByRole('status', { name: 'Loading' });
+const screenHeading = (page: Page, name: string) =>
+  page.getByRole('heading', { level: 2, name, exact: true });
+const hash = (page: Page) => new URL(page.url()).hash;
+
+/** Holds the account's answer in the browser until `release` is called. */
+async function holdAccountAnswer(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held!: () => void;
+  const isHeld = new Promise<void>((resolve) => (held = resolve));
+  await page.route(`**${kAccountPath}`, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    held();
+    await released;
+    return route.fallback();
+  });
+  return { isHeld, release };
+}
+
+async function signInAs(harness: Harness, email: string) {
+  const { page, app, control } = harness;
+  const { token } = await control.tokenFor(email);
+  await page.goto(`${app.origin}/`);
+  await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
+}
+
+describe('shell start-up in the browser', () => {
+  let harness: Harness | undefined;
+  afterEach(async () => {
+    await harness?.close();
+    harness = undefined;
+  });
+
+  it('keeps the splash until the account is in, then sends a signed-out customer to the sign-in', async () => {
+    harness = await startHarness();
+    const { page, app } = harness;
+    const account = await holdAccountAnswer(page);
+    await page.goto(`${app.origin}/`);
+    await account.isHeld;
+    await splash(page).waitFor();
+    // The cart is read by now; the splash still waits for the account.
+    await page.waitForTimeout(300);
+    expect(await splash(page).isVisible()).toBe(true);
+    expect(await page.getByRole('heading', { level: 2 }).count()).toBe(0);
+    await expectAccessible(page);
+
+    account.release();
+    await screenHeading(page, 'Authentication').waitFor();
+    expect(hash(page)).toBe('#/sign-in');
+    await splash(page).waitFor({ state: 'detached' });
+    expect(harness.escaped).toEqual([]);
+    await expectAccessible(page);
+  });
+
+  it('follows a deep link that arrives during the splash once the app runs', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await signInAs(harness, 'demo@zolvan.example');
+    const account = await holdAccountAnswer(page);
+    await page.reload();
+    await account.isHeld;
+    await splash(page).waitFor();
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent('zolvan:deeplink', {
+          detail: { url: 'https://app.zolvan.example/#/orders/current' },
+        }),
+      ),
+    );
+    await expect.poll(() => hash(page)).toBe('#/orders/current');
+    expect(await splash(page).isVisible()).toBe(true);
+
+    account.release();
+    await screenHeading(page, 'Orders').waitFor();
+    expect(hash(page)).toBe('#/orders/current');
+  });
+
+  it('shows the failure panel in place of the splash when the account fails, and starts on "Try again"', async () => {
+    harness = await startHarness();
+    const { page, app, control } = harness;
+    await control.failNext('GET', kAccountPath, 500);
+    await page.goto(`${app.origin}/#/account/manage`);
+    await page.getByText(kFailureText).waitFor();
+    expect(await splash(page).count()).toBe(0);
+    expect(await page.getByRole('heading', { level: 2 }).count()).toBe(0);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    // Still signed out: the account route sends the customer on to the sign-in.
+    await screenHeading(page, 'Authentication').waitFor();
+    expect(hash(page)).toBe('#/sign-in');
+    expect(await page.getByText(kFailureText).count()).toBe(0);
+    const accountCalls = await control.requests(kAccountPath);
+    expect(accountCalls.filter((r) => r.method === 'GET')).toHaveLength(2);
+    await expectAccessible(page);
+  });
+});
