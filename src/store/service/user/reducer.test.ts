@@ -245,6 +245,8 @@ describe('the stored balance', () => {
   it.each([
     [-2, 0],
     [3, 4.5],
+    [-1.4, 0.1],
+    [-0.3, 1.2],
   ])('with balance 1.5, a change of %s gives %s', (amount, balance) => {
     const store = signedIn();
     store.dispatch(modifyZolvanBucks(amount));

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import type { UserPreferences } from '../../../db/ZolvanDatabase';
 import { getReducer } from '../../getReducer';
 import { isSuccessfulResult, type RequestResult } from '../../requestTypes';
@@ -222,9 +223,11 @@ export const userReducer = getReducer<UserState>(initialUserState(), [
     (state, { amount }: { amount: number }) => {
       const balance = state.currentUser?.bucks?.balance;
       if (balance === null || balance === undefined) return state;
+      // Exact decimal sum: 5 - 4.6 must leave 0.4, not 0.40000000000000036.
+      const next = new Big(balance).plus(new Big(amount));
       return withUser(state, (user) => ({
         ...user,
-        bucks: { ...user.bucks, balance: Math.max(balance + amount, 0) },
+        bucks: { ...user.bucks, balance: next.lt(0) ? 0 : next.toNumber() },
       }));
     },
   ],
