@@ -23,7 +23,7 @@ export const invalidQuery = (errors: unknown[]) =>
   new CmsError(
     400,
     'InvalidQuery',
-    'The query you sent was invalid. Probably a filter or ordering specification is not applicable to the type of a field.',
+    'The query you sent was invalid. Probably a filter or ordering is not applicable to the type of a field.',
     { errors },
   );
 
