@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
 import type { Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { SandboxClient } from '../sandbox/client.ts';
@@ -21,7 +22,22 @@ export interface Harness {
 
 export interface HarnessOptions {
   overrides?: Map<string, { status: number; body: string }>;
+  /**
+   * Whether the build's what's-new notice counts as seen before the first start (default yes),
+   * so that it does not lie over the screens of journeys about something else.
+   */
+  whatsNewSeen?: boolean;
 }
+
+// The app shows its what's-new notice once per major.minor version of the build.
+const kBuildMajorMinor = (
+  JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version
+  .split('.')
+  .slice(0, 2)
+  .join('.');
 
 const isLoopback = (url: string) => {
   const { protocol, hostname } = new URL(url);
@@ -46,6 +62,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     escaped.push(url);
     return route.abort('blockedbyclient');
   });
+  if (options.whatsNewSeen ?? true) {
+    // Only where nothing is stored yet, so a journey's own value stands.
+    await browser.context.addInitScript((seen) => {
+      if (localStorage.getItem('lastSeenVersion') === null) {
+        localStorage.setItem('lastSeenVersion', seen);
+      }
+    }, kBuildMajorMinor);
+  }
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   page.on('request', (request) => requests.push(request));
   return {

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigContext } from '../providers/AppConfigProvider';
+import { AppGraphClientProvider } from '../providers/AppGraphClientProvider';
 import { AppConfigThemeContext, type ThemeConfig } from '../providers/AppThemeConfigProvider';
 import { RootThemeProvider } from '../providers/RootThemeProvider';
 import type { AppConfig } from '../shared/appConfigTypes';
@@ -51,12 +52,23 @@ function renderShell(user: RouteUser | null = null, themeConfig: ThemeConfig = p
       config: { themeDir: '/theme/pellam', contentful, mixpanel: { token: '' } } as AppConfig,
     }),
   );
+  // What the drawer and the notices of the running shell read of the configuration.
+  const shellConfig = {
+    themeDir: '/theme/pellam',
+    buildInfo: { version: '2.17.1', commit: 'a'.repeat(40) },
+    zolvan: {
+      veloraBaseUrl: `${sandbox.origin}/velora/`,
+      graph: { endpoint: `${sandbox.origin}/velora/graphql` },
+    },
+  } as AppConfig;
   render(
-    <AppConfigContext.Provider value={{ themeDir: '/theme/pellam' } as AppConfig}>
+    <AppConfigContext.Provider value={shellConfig}>
       <Provider store={store}>
         <AppConfigThemeContext.Provider value={themeConfig}>
           <RootThemeProvider>
-            <DeviceApp />
+            <AppGraphClientProvider>
+              <DeviceApp />
+            </AppGraphClientProvider>
           </RootThemeProvider>
         </AppConfigThemeContext.Provider>
       </Provider>

@@ -2,19 +2,36 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { UNSAFE_createMemoryHistory } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
+import { AppConfigContext } from '../providers/AppConfigProvider';
+import { AppGraphClientProvider } from '../providers/AppGraphClientProvider';
+import type { AppConfig } from '../shared/appConfigTypes';
 import { selectSnackbar } from '../store/appSelectors';
 import type { AppHistory } from './history';
 import type { RouteUser } from './routeGuards';
 import { RunningShell } from './RunningShell';
 import { storeWithUser } from './testStore';
 
+// What the drawer and the notices read of the configuration.
+const config = {
+  themeDir: '/theme/pellam',
+  buildInfo: { version: '2.17.1', commit: 'a'.repeat(40) },
+  zolvan: {
+    veloraBaseUrl: 'http://127.0.0.1:9/velora/',
+    graph: { endpoint: 'http://127.0.0.1:9/g' },
+  },
+} as AppConfig;
+
 function start(path: string, user: RouteUser | null) {
   const store = storeWithUser(user);
   const history = UNSAFE_createMemoryHistory({ initialEntries: ['/start', path], v5Compat: true });
   render(
-    <Provider store={store}>
-      <RunningShell history={history as unknown as AppHistory} />
-    </Provider>,
+    <AppConfigContext.Provider value={config}>
+      <Provider store={store}>
+        <AppGraphClientProvider>
+          <RunningShell history={history as unknown as AppHistory} />
+        </AppGraphClientProvider>
+      </Provider>
+    </AppConfigContext.Provider>,
   );
   return { store, history };
 }

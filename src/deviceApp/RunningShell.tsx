@@ -1,15 +1,23 @@
 import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router-dom';
 import { selectSidenavIsOpen } from '../store/appSelectors';
 import { useAppSelector } from '../store/hooks';
 import { history as sharedHistory, type AppHistory } from './history';
 import { drawerWidth } from './navigation/drawerWidth';
+import { Navigation } from './navigation/Navigation';
 import { RouteSwitch } from './RouteSwitch';
 
 export { followDeepLink } from './deepLinks';
+
+// The notices bring the GraphQL client and the CMS text renderer; the screens need neither to
+// show, so they load on their own.
+const ClientStatus = lazy(async () => ({
+  default: (await import('./clientStatus/ClientStatus')).ClientStatus,
+}));
 export { sharedHistory as history };
 
-/** The running app: the router over the route history, with the current screen. */
+/** The running app: the router over the route history, with the drawer, the screen and the notices. */
 export function RunningShell({ history = sharedHistory }: { history?: AppHistory }) {
   const sidenavIsOpen = useAppSelector(selectSidenavIsOpen);
   return (
@@ -23,6 +31,7 @@ export function RunningShell({ history = sharedHistory }: { history?: AppHistory
           overflow: 'hidden',
         }}
       >
+        <Navigation />
         <Box
           sx={(theme) => ({
             display: 'flex',
@@ -46,6 +55,10 @@ export function RunningShell({ history = sharedHistory }: { history?: AppHistory
           <RouteSwitch history={history} />
         </Box>
       </Box>
+      {/* Inside the router: the notices hold route links. */}
+      <Suspense fallback={null}>
+        <ClientStatus />
+      </Suspense>
     </HistoryRouter>
   );
 }

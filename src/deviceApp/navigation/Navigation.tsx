@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
@@ -93,12 +94,14 @@ function DrawerContent({ onShowDebugInfo }: { onShowDebugInfo: () => void }) {
             selected={pathname === '/sign-in'}
           />
         )}
-        <ListItemButton onMouseDown={showDebugInfo} onTouchStart={showDebugInfo}>
-          <ListItemText
-            primary={`Version: ${version}`}
-            slotProps={{ primary: { variant: 'caption' } }}
-          />
-        </ListItemButton>
+        <ListItem disablePadding sx={{ py: 0 }}>
+          <ListItemButton onMouseDown={showDebugInfo} onTouchStart={showDebugInfo}>
+            <ListItemText
+              primary={`Version: ${version}`}
+              slotProps={{ primary: { variant: 'caption' } }}
+            />
+          </ListItemButton>
+        </ListItem>
       </List>
     </>
   );
@@ -117,6 +120,8 @@ export function Navigation() {
   useCloseOnRouteChange();
 
   const paper = {
+    component: 'nav' as const,
+    'aria-label': 'Main menu',
     sx: {
       width: drawerWidth,
       pt: 'env(safe-area-inset-top, 0px)',

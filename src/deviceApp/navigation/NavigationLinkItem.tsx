@@ -1,3 +1,4 @@
+import ListItem from '@mui/material/ListItem';
 import ListItemButton, { type ListItemButtonProps } from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -14,15 +15,17 @@ export type NavigationLinkItemProps = Omit<ListItemButtonProps<'a'>, 'component'
 /** A drawer entry for an outside address: an ordinary hyperlink in the inherited colour. */
 export function NavigationLinkItem({ name, icon, sx, ...props }: NavigationLinkItemProps) {
   return (
-    <ListItemButton
-      component="a"
-      {...props}
-      sx={[{ color: 'inherit' }, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
-      <ListItemIcon>
-        <FontAwesomeIcon icon={icon} />
-      </ListItemIcon>
-      <ListItemText primary={name} />
-    </ListItemButton>
+    <ListItem disablePadding sx={{ py: 0 }}>
+      <ListItemButton
+        component="a"
+        {...props}
+        sx={[{ color: 'inherit' }, ...(Array.isArray(sx) ? sx : [sx])]}
+      >
+        <ListItemIcon>
+          <FontAwesomeIcon icon={icon} />
+        </ListItemIcon>
+        <ListItemText primary={name} />
+      </ListItemButton>
+    </ListItem>
   );
 }

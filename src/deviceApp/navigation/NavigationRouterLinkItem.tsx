@@ -1,3 +1,4 @@
+import ListItem from '@mui/material/ListItem';
 import ListItemButton, { type ListItemButtonProps } from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -19,11 +20,13 @@ export function NavigationRouterLinkItem({
   ...props
 }: NavigationRouterLinkItemProps) {
   return (
-    <ListItemButton component={RouterLink} to={to} {...props}>
-      <ListItemIcon>
-        <FontAwesomeIcon icon={icon} />
-      </ListItemIcon>
-      <ListItemText primary={name} />
-    </ListItemButton>
+    <ListItem disablePadding sx={{ py: 0 }}>
+      <ListItemButton component={RouterLink} to={to} {...props}>
+        <ListItemIcon>
+          <FontAwesomeIcon icon={icon} />
+        </ListItemIcon>
+        <ListItemText primary={name} />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -1,5 +1,6 @@
 import AppBar, { type AppBarProps } from '@mui/material/AppBar';
 import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, type SxProps, type Theme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
@@ -25,12 +26,34 @@ export interface PrimaryAppBarProps extends Omit<AppBarProps, 'title' | 'variant
   variant?: string;
 }
 
+const kVisuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  margin: '-1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
 /** The cart's number of lines under a badge; a link to the cart. */
 export function CartButton() {
   const lines = useAppSelector(selectCurrentCartItems).size;
   return (
-    <IconButton component={RouterLink} to="/cart" aria-label="Cart" color="inherit">
-      <Badge badgeContent={lines} color="primary" invisible={lines === 0}>
+    <IconButton component={RouterLink} to="/cart" color="inherit">
+      {/* The link is named "Cart" by hidden text rather than a label, so the count it shows
+          beside the name does not contradict the name; the count is for the eye. */}
+      <Box component="span" sx={kVisuallyHidden}>
+        Cart
+      </Box>
+      <Badge
+        badgeContent={lines}
+        color="primary"
+        invisible={lines === 0}
+        slotProps={{ badge: { 'aria-hidden': true } }}
+      >
         <FontAwesomeIcon icon={shoppingCartIcon} />
       </Badge>
     </IconButton>
