@@ -125,6 +125,8 @@ describe('routes in the browser', () => {
     await expectRoute(page, '/locations', 'Menu', '/menu');
     const snackbar = page.getByRole('alert');
     await expect.poll(() => snackbar.textContent()).toBe(kRefusal);
+    // Clear of the bottom inset (none here) by 6 px.
+    expect(await snackbar.evaluate((el) => getComputedStyle(el).paddingBottom)).toBe('6px');
     await expectAccessible(page);
 
     // The second refusal waits behind the first, which stays until it is dismissed.

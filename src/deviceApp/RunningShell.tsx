@@ -33,6 +33,7 @@ export function RunningShell({ history = sharedHistory }: { history?: AppHistory
       >
         <Navigation />
         <Box
+          component="main"
           sx={(theme) => ({
             display: 'flex',
             flexDirection: 'column',
