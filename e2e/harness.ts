@@ -97,3 +97,20 @@ export async function expectAccessible(page: Page) {
   );
   expect(found).toEqual([]);
 }
+
+/** Holds the browser's GET requests to `path` until `release` is called (the splash stays up). */
+export async function holdAnswers(page: Page, path: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held!: () => void;
+  const isHeld = new Promise<void>((resolve) => (held = resolve));
+  await page.route(`**${path}`, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    held();
+    await released;
+    return route.fallback();
+  });
+  return { isHeld, release };
+}
+
+export const kAccountPath = '/velora/api/3.0/account/';

@@ -1,8 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import {
+  expectAccessible,
+  holdAnswers,
+  kAccountPath,
+  startHarness,
+  type Harness,
+} from './harness.ts';
 
-const kAccountPath = '/velora/api/3.0/account/';
 const kFailureText = 'Sorry, something went wrong! Please try again later.';
 
 const splash = (page: Page) => page.getByRole('status', { name: 'Loading' });
@@ -10,20 +15,7 @@ const screenHeading = (page: Page, name: string) =>
   page.getByRole('heading', { level: 2, name, exact: true });
 const hash = (page: Page) => new URL(page.url()).hash;
 
-/** Holds the account's answer in the browser until `release` is called. */
-async function holdAccountAnswer(page: Page) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held!: () => void;
-  const isHeld = new Promise<void>((resolve) => (held = resolve));
-  await page.route(`**${kAccountPath}`, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    held();
-    await released;
-    return route.fallback();
-  });
-  return { isHeld, release };
-}
+const holdAccountAnswer = (page: Page) => holdAnswers(page, kAccountPath);
 
 async function signInAs(harness: Harness, email: string) {
   const { page, app, control } = harness;

@@ -3,7 +3,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { kDistDir, kShippedSandboxOrigin } from '../scripts/appServer.ts';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import {
+  expectAccessible,
+  holdAnswers,
+  kAccountPath,
+  startHarness,
+  type Harness,
+} from './harness.ts';
 
 type Overrides = Map<string, { status: number; body: string }>;
 
@@ -45,6 +51,8 @@ describe('the shell in the browser', () => {
   it("covers the app with the brand's splash: colours and logo from theme.json", async () => {
     harness = await startHarness();
     const { page, app } = harness;
+    // The splash leaves once start-up is done: hold the account so its look can be read.
+    await holdAnswers(page, kAccountPath);
     await page.goto(`${app.origin}/`);
     await splash(page).waitFor();
     await expect.poll(async () => (await splashLook(page)).background).toBe('rgb(109, 31, 55)');
@@ -62,6 +70,8 @@ describe('the shell in the browser', () => {
     harness = await startHarness({ overrides });
     const { page, app, sandbox } = harness;
     overrides.set('/config/config.json', configFile(sandbox.origin, { themeDir: '/theme/zolvan' }));
+    // The splash leaves once start-up is done: hold the account so its look can be read.
+    await holdAnswers(page, kAccountPath);
     await page.goto(`${app.origin}/`);
     await expect.poll(async () => (await splashLook(page)).background).toBe('rgb(0, 61, 76)');
     const look = await splashLook(page);
@@ -81,6 +91,8 @@ describe('the shell in the browser', () => {
     ]);
     harness = await startHarness({ overrides });
     const { page, app } = harness;
+    // The splash leaves once start-up is done: hold the account so its look can be read.
+    await holdAnswers(page, kAccountPath);
     await page.goto(`${app.origin}/`);
     await splash(page).waitFor();
     const look = await splashLook(page);
