@@ -5,7 +5,7 @@ import { expectAccessible, startHarness, type Harness } from './harness.ts';
 const kDrawerWidth = 256;
 
 // By element: the open drawer hides the rest of the page from assistive technology.
-const column = (page: Page) => page.locator('main');
+const column = (page: Page) => page.locator('#screen');
 const box = async (page: Page) => {
   const found = await column(page).boundingBox();
   return found && { x: Math.round(found.x), width: Math.round(found.width) };

@@ -32,8 +32,9 @@ export function RunningShell({ history = sharedHistory }: { history?: AppHistory
         }}
       >
         <Navigation />
+        {/* Each screen brings its own landmarks (app bar, main content, footer). */}
         <Box
-          component="main"
+          id="screen"
           sx={(theme) => ({
             display: 'flex',
             flexDirection: 'column',

@@ -3,5 +3,5 @@ import type { RouteScreenProps } from '../routeScreenProps';
 
 // Stands in until this screen is built; the route table already mounts it with the route's properties.
 export function EditCartItem(_props: RouteScreenProps) {
-  return <EmptyState flex={1} title="EditCartItem" />;
+  return <EmptyState component="main" flex={1} title="EditCartItem" />;
 }

@@ -9,7 +9,7 @@ export function Menu(_props: RouteScreenProps) {
   return (
     <>
       <DeviceAppBar title="Menu" />
-      <EmptyState flex={1} title="Menu" />
+      <EmptyState component="main" flex={1} title="Menu" />
       <PrimaryFooter />
     </>
   );

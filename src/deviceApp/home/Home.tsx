@@ -8,7 +8,7 @@ export function Home() {
   return (
     <>
       <DeviceAppBar title="Home" />
-      <EmptyState flex={1} title="Home" />
+      <EmptyState component="main" flex={1} title="Home" />
       <PrimaryFooter />
     </>
   );

@@ -2,5 +2,5 @@ import { EmptyState } from '../../shared/EmptyState';
 
 // Stands in until this screen is built; it reads what it needs from the router itself.
 export function Storefronts() {
-  return <EmptyState flex={1} title="Storefronts" />;
+  return <EmptyState component="main" flex={1} title="Storefronts" />;
 }
