@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { startHarness, expectAccessible, type Harness } from './harness.ts';
+
+// Where a signed-out start ends: a stable state to look at, unlike the passing splash.
+const signInScreen = (page: Page) =>
+  page.getByRole('heading', { level: 2, name: 'Authentication', exact: true });
 
 describe('start-up', () => {
   let harness: Harness | undefined;
@@ -13,7 +18,7 @@ describe('start-up', () => {
     const { page, app, sandbox } = harness;
     await page.goto(`${app.origin}/`);
     await expect.poll(() => page.title()).toBe('Pellam Zavori');
-    await page.getByRole('status', { name: 'Loading' }).waitFor();
+    await signInScreen(page).waitFor();
 
     const order = harness.requests
       .map((r) => r.url())
@@ -46,7 +51,7 @@ describe('start-up', () => {
       themeDir: '/theme/zolvan',
     });
     await page.goto(`${app.origin}/`);
-    await page.getByRole('status', { name: 'Loading' }).waitFor();
+    await signInScreen(page).waitFor();
     await expect
       .poll(alternateLinks)
       .toEqual(['android-app://com.zolvan.kabin/https/manifest.zolvan.example']);
@@ -60,7 +65,7 @@ describe('start-up', () => {
     // Browsers retry a reset connection once, so the outage covers a few attempts.
     await control.failNext('GET', '/manifest/prod/2.17.1', 'network', 3);
     await page.reload();
-    await page.getByRole('status', { name: 'Loading' }).waitFor();
+    await signInScreen(page).waitFor();
     await expect
       .poll(alternateLinks)
       .toEqual(['android-app://com.zolvan.kabin/https/app.zolvan.example']);
