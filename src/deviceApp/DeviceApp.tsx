@@ -1,5 +1,6 @@
 import Grow from '@mui/material/Grow';
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { firstScreenShown } from '../shared/afterFirstScreen';
 import { getDeviceBridge } from '../shared/deviceBridge/deviceBridge';
 import { selectStartupRequirementsAreComplete } from '../store/appSelectors';
 import { getCartItems } from '../store/cart';
@@ -48,6 +49,10 @@ export function DeviceApp() {
   const startupFailed = useAppSelector(selectStartupHasFailed);
   const shell = useShellModule();
   const running = startupComplete && shell !== undefined;
+
+  useEffect(() => {
+    if (running || startupFailed) firstScreenShown();
+  }, [running, startupFailed]);
 
   // Both start-up loads at once; the cart starts under the guest key since no user is known yet.
   // Each reports its own failure and marks its requirement; the state shows the outcome.

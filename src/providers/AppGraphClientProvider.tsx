@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { afterFirstScreen } from '../shared/afterFirstScreen';
 import { GraphClientContext, type GraphClientSource } from '../shared/graph/graphClientContext';
 import { useAppStore } from '../store/hooks';
 import { useAppConfig } from './AppConfigProvider';
@@ -19,12 +20,14 @@ export function AppGraphClientProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let current = true;
-    import('../shared/graph/graphClient').then(
-      ({ graphClientFor }) =>
-        current && setLoaded({ source, client: graphClientFor(store, endpoint) }),
-      // The operation hooks load the same module with their screen and meet any failure there.
-      () => undefined,
-    );
+    afterFirstScreen()
+      .then(() => import('../shared/graph/graphClient'))
+      .then(
+        ({ graphClientFor }) =>
+          current && setLoaded({ source, client: graphClientFor(store, endpoint) }),
+        // The operation hooks load the same module with their screen and meet any failure there.
+        () => undefined,
+      );
     return () => {
       current = false;
     };

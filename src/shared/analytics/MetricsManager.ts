@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../afterFirstScreen';
 import { flattenProperties } from './flattenProperties';
 import type { AnalyticsInstance } from './mixpanelClient';
 import type { TrackingEvent } from './trackingEvent';
@@ -18,18 +19,20 @@ export class MetricsManager {
   constructor(token?: string | null, apiHost?: string | null) {
     this.isConfigured = !!token;
     if (!token) return;
-    import('./mixpanelClient').then(
-      ({ initZolvanInstance }) => {
-        try {
-          this.instance = initZolvanInstance(token, apiHost ?? undefined);
-        } catch (error) {
-          this.fail(error);
-          return;
-        }
-        for (const call of this.waiting.splice(0)) this.run(call);
-      },
-      (error: unknown) => this.fail(error),
-    );
+    afterFirstScreen()
+      .then(() => import('./mixpanelClient'))
+      .then(
+        ({ initZolvanInstance }) => {
+          try {
+            this.instance = initZolvanInstance(token, apiHost ?? undefined);
+          } catch (error) {
+            this.fail(error);
+            return;
+          }
+          for (const call of this.waiting.splice(0)) this.run(call);
+        },
+        (error: unknown) => this.fail(error),
+      );
   }
 
   private fail(error: unknown) {

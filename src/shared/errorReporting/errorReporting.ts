@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../afterFirstScreen';
 import { reportError, setErrorCapture } from '../reportError';
 import type { ReportingUser, SentryClient } from './sentryClient';
 
@@ -30,6 +31,7 @@ export async function startErrorReporting({
   if (key === startedWith) return;
   startedWith = key;
   try {
+    await afterFirstScreen();
     const { startSentry } = await import('./sentryClient');
     if (startedWith !== key) return;
     // New settings replace the running client rather than mixing state with it.
