@@ -34,6 +34,9 @@ describe('start-up', () => {
       `${sandbox.origin}/manifest/prod/2.17.1`,
       `${app.origin}/theme/pellam/theme.json`,
     ]);
+    // The page's preload is the very request the app uses: one fetch, no bundled copy.
+    const configFetches = harness.requests.filter((r) => r.url().includes('config.json'));
+    expect(configFetches.map((r) => r.url())).toEqual([`${app.origin}/config/config.json`]);
     expect(harness.escaped).toEqual([]);
     await expectAccessible(page);
   });

@@ -23,7 +23,7 @@ export function measureFirstScreen(distDir: string): FirstScreenSize {
       if (src) scripts.add(src);
     } else if (attr(tag, 'rel') === 'modulepreload') {
       scripts.add(attr(tag, 'href') ?? '');
-    } else if (attr(tag, 'rel') === 'stylesheet' && attr(tag, 'href')?.includes('assets/')) {
+    } else if (attr(tag, 'rel') === 'stylesheet' && !/^[a-z]+:/i.test(attr(tag, 'href') ?? '')) {
       styles.add(attr(tag, 'href') ?? '');
     }
   }
