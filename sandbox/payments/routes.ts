@@ -209,6 +209,14 @@ export const paymentsRoutes: SandboxModule = (app, ctx) => {
     return undefined;
   };
 
+  /** Answers 401 for a call without a publishable key; true when it did. */
+  const refusedForKey = (request: FastifyRequest, reply: FastifyReply) => {
+    const refusal = keyRefusal(request);
+    if (!refusal) return false;
+    fail(reply, 401, { type: 'invalid_request_error', code: 'api_key_invalid', message: refusal });
+    return true;
+  };
+
   const findIntent = (request: FastifyRequest<{ Params: { id: string }; Body: ConfirmBody }>) => {
     const secret = request.body?.client_secret;
     const intent =
@@ -228,13 +236,7 @@ export const paymentsRoutes: SandboxModule = (app, ctx) => {
   );
 
   app.get('/payments/v1/wallet', async (request, reply) => {
-    const refusal = keyRefusal(request);
-    if (refusal)
-      return fail(reply, 401, {
-        type: 'invalid_request_error',
-        code: 'api_key_invalid',
-        message: refusal,
-      });
+    if (refusedForKey(request, reply)) return reply;
     return walletCard
       ? { available: true, wallets: { applePay: false, googlePay: true, link: false } }
       : { available: false, wallets: null };
@@ -248,13 +250,7 @@ export const paymentsRoutes: SandboxModule = (app, ctx) => {
       billing_details?: { name?: unknown };
     };
   }>('/payments/v1/payment_methods', async (request, reply) => {
-    const refusal = keyRefusal(request);
-    if (refusal)
-      return fail(reply, 401, {
-        type: 'invalid_request_error',
-        code: 'api_key_invalid',
-        message: refusal,
-      });
+    if (refusedForKey(request, reply)) return reply;
     const body = request.body ?? {};
     if (body.type !== 'card') {
       return fail(reply, 400, {
@@ -296,13 +292,7 @@ export const paymentsRoutes: SandboxModule = (app, ctx) => {
   app.post<{ Params: { id: string }; Body: ConfirmBody }>(
     '/payments/v1/payment_intents/:id/confirm',
     async (request, reply) => {
-      const refusal = keyRefusal(request);
-      if (refusal)
-        return fail(reply, 401, {
-          type: 'invalid_request_error',
-          code: 'api_key_invalid',
-          message: refusal,
-        });
+      if (refusedForKey(request, reply)) return reply;
       const intent = findIntent(request);
       if (!intent) return fail(reply, 404, noSuchIntent(request.params.id));
       const body = request.body;
@@ -415,13 +405,7 @@ export const paymentsRoutes: SandboxModule = (app, ctx) => {
   app.post<{ Params: { id: string }; Body: ConfirmBody }>(
     '/payments/v1/payment_intents/:id/authenticate',
     async (request, reply) => {
-      const refusal = keyRefusal(request);
-      if (refusal)
-        return fail(reply, 401, {
-          type: 'invalid_request_error',
-          code: 'api_key_invalid',
-          message: refusal,
-        });
+      if (refusedForKey(request, reply)) return reply;
       const intent = findIntent(request);
       if (!intent) return fail(reply, 404, noSuchIntent(request.params.id));
       if (!awaitingAction.has(intent.id)) {
