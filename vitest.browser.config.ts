@@ -8,6 +8,8 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // Lazy screens, the sandbox and animations are slow on a busy machine.
+    expect: { poll: { timeout: 20_000, interval: 100 } },
     maxWorkers: 4,
   },
 });

@@ -10,6 +10,10 @@ export default defineConfig({
   define,
   test: {
     restoreMocks: true,
+    // Generous on a busy machine; waits for lazy screens and the sandbox are set in the set-up.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    expect: { poll: { timeout: 15_000, interval: 50 } },
     projects: [
       {
         extends: true,

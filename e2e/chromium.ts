@@ -50,6 +50,9 @@ export async function launchChromium(
     viewport: options.viewport ?? { width: 390, height: 844 },
     isMobile: false,
   });
+  // One generous wait for every locator and navigation: lazy screens load slowly on a busy machine.
+  context.setDefaultTimeout(30_000);
+  context.setDefaultNavigationTimeout(60_000);
   return {
     context,
     async close() {

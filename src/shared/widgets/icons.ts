@@ -105,3 +105,9 @@ export const externalLinkIcon = /* @__PURE__ */ icon('external-link', 512, 512, 
   'M96 96h160v64H160v192h192v-96h64v160H96z',
   'M320 64h128v128l-48-48-112 112-32-32 112-112z',
 ]);
+
+// A heart split by a zigzag: the two halves are drawn apart.
+export const heartBrokenIcon = /* @__PURE__ */ icon('heart-broken', 512, 512, 'e00d', [
+  'M240 124L208 216L264 272L224 424L64 272A112 112 0 0 1 240 124z',
+  'M272 124A112 112 0 0 1 448 272L256 456L296 272L240 216z',
+]);
