@@ -4,6 +4,8 @@ import { UNSAFE_createMemoryHistory } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { AppConfigContext } from '../providers/AppConfigProvider';
 import { AppGraphClientProvider } from '../providers/AppGraphClientProvider';
+import { MetricsManagerContext } from '../providers/MetricsManagerProvider';
+import { getMetricsManager } from '../shared/analytics/MetricsManager';
 import type { AppConfig } from '../shared/appConfigTypes';
 import { selectSnackbar } from '../store/appSelectors';
 import type { AppHistory } from './history';
@@ -27,9 +29,11 @@ function start(path: string, user: RouteUser | null) {
   render(
     <AppConfigContext.Provider value={config}>
       <Provider store={store}>
-        <AppGraphClientProvider>
-          <RunningShell history={history as unknown as AppHistory} />
-        </AppGraphClientProvider>
+        <MetricsManagerContext.Provider value={getMetricsManager(undefined)}>
+          <AppGraphClientProvider>
+            <RunningShell history={history as unknown as AppHistory} />
+          </AppGraphClientProvider>
+        </MetricsManagerContext.Provider>
       </Provider>
     </AppConfigContext.Provider>,
   );
@@ -41,7 +45,7 @@ const screenHeading = () => screen.findByRole('heading', { level: 2 });
 describe('the running shell', () => {
   it('sends a signed-out visitor from a guarded route to "/", and from there to the sign-in', async () => {
     const { history, store } = start('/orders', null);
-    expect(await screenHeading()).toHaveTextContent('Authentication');
+    expect(await screen.findByRole('tab', { name: 'Sign in', selected: true })).toBeInTheDocument();
     expect(history.location.pathname).toBe('/sign-in');
     // The refusal pushed "/" and the catch-all replaced it.
     expect(history.index).toBe(2);
@@ -63,7 +67,7 @@ describe('the running shell', () => {
     act(() => history.push('/orders/current'));
     await waitFor(async () => expect(await screenHeading()).toHaveTextContent('Orders'));
     act(() => history.push('/sign-up-form'));
-    await waitFor(async () => expect(await screenHeading()).toHaveTextContent('SignUpForm'));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Sign Up' })).toBeInTheDocument();
   });
 
   it('replaces "/cart" with the current-order tab, adding no history entry', async () => {
