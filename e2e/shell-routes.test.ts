@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { screenMark } from './authKit.ts';
 
 const kRefusal = "Can't change location with an active engagement!";
 
-const screenHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 2, name, exact: true });
+const screenHeading = (page: Page, name: string) => screenMark(page, name);
 const hash = (page: Page) => new URL(page.url()).hash;
 
 /** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Snackbar from '@mui/material/Snackbar';
 import Stack from '@mui/material/Stack';
-import { useEffect, useId, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import { useValidatedForm } from '../../shared/form/useValidatedForm';
 import { ProgressButton } from '../../shared/widgets/ProgressButton';
@@ -17,7 +17,6 @@ import {
 import { useAppSelector, useRootDispatch } from '../../store/hooks';
 import { selectCurrentUser } from '../../store/service/user/selectors';
 import { EmailField } from './EmailField';
-import { FacebookSignInDialog } from './FacebookSignInDialog';
 import { failureDescription } from './failureDescription';
 import { formEncode } from './formEncoding';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
@@ -29,6 +28,13 @@ import {
 } from './useSignInWithEmailAndPasswordRequest';
 import { signInValidationSchema } from './validation';
 
+// Only wanted on a tap of its link.
+const FacebookSignInDialog = lazy(() =>
+  import('./FacebookSignInDialog').then(({ FacebookSignInDialog }) => ({
+    default: FacebookSignInDialog,
+  })),
+);
+
 /** The sign-in tab: e-mail and password, the password reset and the social sign-in notice. */
 export function SignIn() {
   const dispatch = useRootDispatch();
@@ -37,6 +43,11 @@ export function SignIn() {
   const redirect = useSearchParam('redirect');
   const [passwordResetDialogIsOpen, setPasswordResetDialogIsOpen] = useState(false);
   const [facebookSignInDialogIsOpen, setFacebookSignInDialogIsOpen] = useState(false);
+  // Once opened it stays mounted, so it can close with its transition.
+  const [facebookSignInDialogWanted, setFacebookSignInDialogWanted] = useState(false);
+  if (facebookSignInDialogIsOpen && !facebookSignInDialogWanted) {
+    setFacebookSignInDialogWanted(true);
+  }
   const [errorMessage, setErrorMessage] = useState<string>();
 
   useEffect(() => {
@@ -59,14 +70,18 @@ export function SignIn() {
           Trying to sign in with Facebook?
         </Link>
       </Box>
-      <FacebookSignInDialog
-        open={facebookSignInDialogIsOpen}
-        onClose={() => setFacebookSignInDialogIsOpen(false)}
-        onClickResetPassword={() => {
-          setFacebookSignInDialogIsOpen(false);
-          setPasswordResetDialogIsOpen(true);
-        }}
-      />
+      {facebookSignInDialogWanted && (
+        <Suspense fallback={null}>
+          <FacebookSignInDialog
+            open={facebookSignInDialogIsOpen}
+            onClose={() => setFacebookSignInDialogIsOpen(false)}
+            onClickResetPassword={() => {
+              setFacebookSignInDialogIsOpen(false);
+              setPasswordResetDialogIsOpen(true);
+            }}
+          />
+        </Suspense>
+      )}
       <ForgotPasswordDialog
         open={passwordResetDialogIsOpen}
         onClose={() => setPasswordResetDialogIsOpen(false)}

@@ -186,6 +186,8 @@ export function SignUpForm({ history }: RouteScreenProps) {
               helperText="(Optional)"
               slotProps={{
                 htmlInput: { autoComplete: 'off' },
+                // The hint stays readable while the field is locked.
+                formHelperText: { sx: { '&.Mui-disabled': { color: 'text.secondary' } } },
                 input: {
                   endAdornment: inviteLocked && (
                     <InputAdornment position="end">
