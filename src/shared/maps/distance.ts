@@ -1,6 +1,6 @@
 import type { GeoPosition } from '../../store/geolocation';
 
-export interface Geolocation {
+export interface StorefrontGeolocation {
   latitude: number;
   longitude: number;
 }
@@ -10,7 +10,7 @@ const kMilesPerMetre = 0.000621371192;
 /** Metres from the position to a storefront, on the maps geometry library's sphere. */
 export function getDistanceToGeolocation(
   position: GeoPosition,
-  geolocation: Geolocation,
+  geolocation: StorefrontGeolocation,
   maps: typeof google.maps,
 ): number {
   const storefront = new maps.LatLng(geolocation.latitude, geolocation.longitude);

@@ -31,7 +31,10 @@ export function useGoogleMapTravelTimes({
 }: TravelTimesInput): StorefrontTravelTimes {
   const dispatch = useAppDispatch();
   const namespace = useGoogleMaps();
-  const selectTravelTimes = useMemo(() => selectStorefrontTravelTimes(storefrontId), [storefrontId]);
+  const selectTravelTimes = useMemo(
+    () => selectStorefrontTravelTimes(storefrontId),
+    [storefrontId],
+  );
   const travelTimes = useAppSelector(selectTravelTimes);
   // Answers for points that have since moved are dropped: they would overwrite newer times.
   const generation = useRef(0);
