@@ -27,6 +27,8 @@ export interface HarnessOptions {
    * so that it does not lie over the screens of journeys about something else.
    */
   whatsNewSeen?: boolean;
+  /** Another build of the app to serve (default the production build in dist). */
+  distDir?: string;
 }
 
 // The app shows its what's-new notice once per major.minor version of the build.
@@ -49,7 +51,7 @@ const isLoopback = (url: string) => {
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const sandbox = await startSandbox();
   const app = await startAppServer({
-    distDir: kDistDir,
+    distDir: options.distDir ?? kDistDir,
     sandboxOrigin: sandbox.origin,
     overrides: options.overrides,
   });
