@@ -47,3 +47,17 @@ export async function answerOperation(page: Page, operationName: string, body: u
     });
   });
 }
+
+/** Makes `serial` the account's current kiosk on the back end, as choosing a kiosk would. */
+export async function setCurrentKiosk(harness: Harness, email: string, serial: string) {
+  const { token } = await harness.control.tokenFor(email);
+  const answer = await fetch(
+    `${harness.sandbox.origin}/velora/api/4.0/account/set_current_kiosk/`,
+    {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ location: { current_kiosk: serial } }),
+    },
+  );
+  if (!answer.ok) throw new Error(`Could not choose ${serial}: ${answer.status}`);
+}
