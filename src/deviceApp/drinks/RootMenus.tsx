@@ -82,6 +82,7 @@ export function RootMenus({ filterName, onChangeFilterName }: RootMenusProps) {
         bgcolor: 'background.default',
         ...(fixed && {
           height: '100%',
+          flexShrink: 0,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
