@@ -4,8 +4,10 @@ import { expectAccessible, startHarness, type Harness } from './harness.ts';
 
 const kRefusal = "Can't change location with an active engagement!";
 
+// Built screens carry their title in the app bar (level 1); stand-ins show it at level 2.
+const kAppBarTitled = new Set(['Cart']);
 const screenHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 2, name, exact: true });
+  page.getByRole('heading', { level: kAppBarTitled.has(name) ? 1 : 2, name, exact: true });
 const hash = (page: Page) => new URL(page.url()).hash;
 
 /** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */
