@@ -5,7 +5,12 @@ import { screenMark } from './authKit.ts';
 
 const kRefusal = "Can't change location with an active engagement!";
 
-const screenHeading = (page: Page, name: string) => screenMark(page, name);
+// Built screens carry their title in the app bar (level 1); the sign-in screens have marks of their own.
+const kAppBarTitled = new Set(['Cart']);
+const screenHeading = (page: Page, name: string) =>
+  kAppBarTitled.has(name)
+    ? page.getByRole('heading', { level: 1, name, exact: true })
+    : screenMark(page, name);
 const hash = (page: Page) => new URL(page.url()).hash;
 
 /** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */

@@ -72,7 +72,8 @@ describe('the running shell', () => {
 
   it('replaces "/cart" with the current-order tab, adding no history entry', async () => {
     const { history } = start('/cart', { engagements: null });
-    expect(await screenHeading()).toHaveTextContent('Cart');
+    // the cart screen's own title is its app bar's
+    expect(await screen.findByRole('heading', { level: 1, name: 'Cart' })).toBeInTheDocument();
     expect(history.location.pathname).toBe('/cart/current-order');
     expect(history.index).toBe(1);
   });
