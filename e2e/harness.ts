@@ -27,6 +27,8 @@ export interface HarnessOptions {
    * so that it does not lie over the screens of journeys about something else.
    */
   whatsNewSeen?: boolean;
+  /** Further Chromium flags (a fake camera, for one). */
+  chromiumArgs?: string[];
 }
 
 // The app shows its what's-new notice once per major.minor version of the build.
@@ -53,7 +55,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     sandboxOrigin: sandbox.origin,
     overrides: options.overrides,
   });
-  const browser = await launchChromium();
+  const browser = await launchChromium({ args: options.chromiumArgs });
   const requests: Request[] = [];
   const escaped: string[] = [];
   await browser.context.route('**/*', (route) => {
