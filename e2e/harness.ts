@@ -29,6 +29,8 @@ export interface HarnessOptions {
   whatsNewSeen?: boolean;
   /** Another build of the app to serve (default the production build in dist). */
   distDir?: string;
+  /** Further Chromium flags (a fake camera, for one). */
+  chromiumArgs?: string[];
 }
 
 // The app shows its what's-new notice once per major.minor version of the build.
@@ -55,7 +57,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     sandboxOrigin: sandbox.origin,
     overrides: options.overrides,
   });
-  const browser = await launchChromium();
+  const browser = await launchChromium({ args: options.chromiumArgs });
   const requests: Request[] = [];
   const escaped: string[] = [];
   await browser.context.route('**/*', (route) => {

@@ -53,6 +53,7 @@ function renderShell(user: RouteUser | null = null, themeConfig: ThemeConfig = p
       veloraBaseUrl: `${sandbox.origin}/velora/`,
       graph: { endpoint: `${sandbox.origin}/velora/graphql` },
     },
+    google: { maps: { apiKey: 'fake-maps-api-key' } },
   } as AppConfig;
   render(
     <AppConfigContext.Provider value={shellConfig}>
@@ -133,9 +134,7 @@ describe('the shell', () => {
       store.dispatch(setStartupRequirementComplete('userAccountIsFetched'));
       store.dispatch(setStartupRequirementComplete('cartItemsAreFetched'));
     });
-    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent(
-      'OrderPickupRedirect',
-    );
+    expect(await screen.findByText('Looking up your order...')).toBeInTheDocument();
   });
 
   it.each([
@@ -149,7 +148,7 @@ describe('the shell', () => {
       store.dispatch(setStartupRequirementComplete('userAccountIsFetched'));
       store.dispatch(setStartupRequirementComplete('cartItemsAreFetched'));
     });
-    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('Home');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Home' })).toBeInTheDocument();
     window.history.pushState(null, '', '/#/menu');
     sendDeepLink(url);
     await waitFor(() => expect(window.location.hash).toBe(hash));

@@ -65,7 +65,7 @@ describe('the running shell', () => {
     const { history } = start('/account/manage', { engagements: null });
     expect(await screenHeading()).toHaveTextContent('MyAccount');
     act(() => history.push('/orders/current'));
-    await waitFor(async () => expect(await screenHeading()).toHaveTextContent('Orders'));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Orders' })).toBeInTheDocument();
     act(() => history.push('/sign-up-form'));
     expect(await screen.findByRole('heading', { level: 1, name: 'Sign Up' })).toBeInTheDocument();
   });
