@@ -201,4 +201,17 @@ describe('the Locations screen, position refused', () => {
     ).toBe(0);
     await expectFinderAccessible(page);
   });
+
+  it('shows the failure of a search that found nothing, with the map still there', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await harness.control.failNext('POST', '/velora/graphql', 500, 6);
+    await startFinder(harness);
+    await listPane(page)
+      .getByText(/status code 500/)
+      .waitFor();
+    await mapPane(page).getByRole('searchbox', { name: 'Search places' }).waitFor();
+    expect(await mapPane(page).locator('.sbx-marker').count()).toBe(0);
+    await expectFinderAccessible(page);
+  });
 });

@@ -13,8 +13,10 @@ export const kStorefrontTypeKeys = ['cupmatic', 'trallow', 'vessara'];
  */
 export function useNearbyStorefronts() {
   const { currentPosition, denied, loading: currentPositionIsLoading } = useCurrentPosition();
-  const [fetchStorefronts, { data, error, loading: storefrontsAreLoading }] =
+  const [fetchStorefronts, { data: answer, previousData, error, loading: storefrontsAreLoading }] =
     useNearbyStorefrontsLazyQuery({ errorPolicy: 'all' });
+  // While the answer for a new position loads, the last one stays on screen.
+  const data = answer ?? previousData;
 
   const latitude = currentPosition?.coords.latitude;
   const longitude = currentPosition?.coords.longitude;
