@@ -93,9 +93,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
 
 export const kWcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
-/** Fails with the rule ids and their targets when the page's current state has violations. */
-export async function expectAccessible(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(kWcagTags).analyze();
+/**
+ * Fails with the rule ids and their targets when the page's current state has violations;
+ * `exclude` leaves out parts drawn by an outside service's script (CSS selectors).
+ */
+export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
+  let builder = new AxeBuilder({ page }).withTags(kWcagTags);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   const found = results.violations.map(
     (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
   );
