@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { expectAccessible } from './harness.ts';
+import { expectAccessible, type Harness } from './harness.ts';
 
 /** The authentication screen (either tab), known by its tab bar. */
 export const authenticationScreen = (page: Page) => page.getByRole('tab', { name: 'Sign in' });
@@ -9,12 +9,15 @@ export const signUpFormScreen = (page: Page) =>
   page.getByRole('heading', { level: 1, name: 'Sign Up', exact: true });
 
 /**
- * What shows that a screen is up: the built sign-in and sign-up screens by their own marks,
- * every other screen by its level-two heading.
+ * What shows that a screen is up: the built sign-in, sign-up and account screens by their own
+ * marks, every other screen by its level-two heading.
  */
 export function screenMark(page: Page, name: string): Locator {
   if (name === 'Authentication') return authenticationScreen(page);
   if (name === 'SignUpForm') return signUpFormScreen(page);
+  // The account screens carry their title in the app bar.
+  const appBarTitle = { MyAccount: 'My Account', Invite: 'Invite' }[name];
+  if (appBarTitle) return page.getByRole('heading', { level: 1, name: appBarTitle, exact: true });
   return page.getByRole('heading', { level: 2, name, exact: true });
 }
 
@@ -38,4 +41,13 @@ export async function expectSettledAccessible(page: Page) {
 export async function forgetSession(page: Page) {
   await page.evaluate(() => localStorage.setItem('currentAuthToken', ''));
   await page.reload();
+}
+
+/** Opens `path` signed in as `email`, with a token as a sign-in would have stored it. */
+export async function openSignedIn(harness: Harness, path: string, email: string) {
+  const { page, app, control } = harness;
+  const { token } = await control.tokenFor(email);
+  await page.goto(`${app.origin}/version.json`);
+  await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
+  await page.goto(`${app.origin}/#${path}`);
 }

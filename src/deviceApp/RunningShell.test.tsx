@@ -63,7 +63,9 @@ describe('the running shell', () => {
 
   it('shows the screen of an allowed route, and follows the history', async () => {
     const { history } = start('/account/manage', { engagements: null });
-    expect(await screenHeading()).toHaveTextContent('MyAccount');
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'My Account' }),
+    ).toBeInTheDocument();
     act(() => history.push('/orders/current'));
     expect(await screen.findByRole('heading', { level: 1, name: 'Orders' })).toBeInTheDocument();
     act(() => history.push('/sign-up-form'));

@@ -2,6 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useId } from 'react';
@@ -28,9 +29,11 @@ export function PhoneNumberChoiceDialog({
         </DialogContentText>
         <List>
           {(contact?.phoneNumbers ?? []).map((number, index) => (
-            <ListItemButton key={`${index}-${number.value}`} onClick={() => onChoose(number.value)}>
-              <ListItemText primary={number.value} secondary={number.type} />
-            </ListItemButton>
+            <ListItem key={`${index}-${number.value}`} disablePadding>
+              <ListItemButton onClick={() => onChoose(number.value)}>
+                <ListItemText primary={number.value} secondary={number.type} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </DialogContent>
