@@ -54,7 +54,8 @@ describe('the running shell', () => {
 
   it("refuses a kiosk change during an event with the refusal's message, ending on the menu", async () => {
     const { history, store } = start('/locations', { engagements: [] });
-    expect(await screenHeading()).toHaveTextContent('Menu');
+    // the menu screen's own title is its app bar's
+    expect(await screen.findByRole('heading', { level: 1, name: 'Menu' })).toBeInTheDocument();
     expect(history.location.pathname).toBe('/menu');
     expect(selectSnackbar(store.getState()).current).toEqual({
       message: "Can't change location with an active engagement!",
