@@ -9,16 +9,14 @@ export const signUpFormScreen = (page: Page) =>
   page.getByRole('heading', { level: 1, name: 'Sign Up', exact: true });
 
 /**
- * What shows that a screen is up: the built sign-in, sign-up and account screens by their own
- * marks, every other screen by its level-two heading.
+ * What shows that a screen is up: the sign-in and sign-up screens by their own marks, every other
+ * by its title (a built screen's in its app bar, a placeholder's in its panel).
  */
 export function screenMark(page: Page, name: string): Locator {
   if (name === 'Authentication') return authenticationScreen(page);
   if (name === 'SignUpForm') return signUpFormScreen(page);
-  // The account screens carry their title in the app bar.
-  const appBarTitle = { MyAccount: 'My Account', Invite: 'Invite' }[name];
-  if (appBarTitle) return page.getByRole('heading', { level: 1, name: appBarTitle, exact: true });
-  return page.getByRole('heading', { level: 2, name, exact: true });
+  const title = { MyAccount: 'My Account' }[name] ?? name;
+  return page.getByRole('heading', { name: title, exact: true }).first();
 }
 
 /** Fills and sends the sign-in form. */

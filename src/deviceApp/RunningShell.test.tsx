@@ -40,8 +40,6 @@ function start(path: string, user: RouteUser | null) {
   return { store, history };
 }
 
-const screenHeading = () => screen.findByRole('heading', { level: 2 });
-
 describe('the running shell', () => {
   it('sends a signed-out visitor from a guarded route to "/", and from there to the sign-in', async () => {
     const { history, store } = start('/orders', null);
