@@ -4,10 +4,10 @@ import {
   authenticationScreen,
   expectSettledAccessible,
   forgetSession,
-  screenMark,
   signInWith,
 } from './authKit.ts';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { screenMark } from './screenMarks.ts';
 
 const kDemo = { email: 'demo@zolvan.example', password: 'demo-password-1' };
 const hash = (page: Page) => new URL(page.url()).hash;
