@@ -80,4 +80,21 @@ describe('invitations', () => {
     const [sent] = await control.requests('/velora/api/4.0/invite/send/');
     expect(sent.body).toEqual({ sms_numbers: ['5125550102'] });
   });
+
+  it.each([
+    ['one number, as digits without its plus', [{ value: '+1 (512) 555-0104', type: 'mobile' }]],
+    ['no numbers, with a message', []],
+  ])('takes a picked contact with %s', async (_case, phoneNumbers) => {
+    harness = await startHarness();
+    const { page } = harness;
+    await actAsDevice(harness, { platformId: 'ios', contacts: [{ name: 'Sam', phoneNumbers }] });
+    await openSignedIn(harness, '/invite', 'demo@zolvan.example');
+    await page.getByRole('button', { name: 'Pick a contact' }).click();
+    if (phoneNumbers.length === 0) {
+      await page.getByText('The selected contact has no phone numbers.').waitFor();
+      expect(await numberField(page).inputValue()).toBe('');
+    } else {
+      await expect.poll(() => numberField(page).inputValue()).toBe('15125550104');
+    }
+  });
 });
