@@ -7,6 +7,7 @@ import { expectAccessible, startHarness, type Harness } from './harness.ts';
 
 // The app has opened its database once this shows.
 const signedOutScreen = authenticationScreen;
+const kVerifyPath = '/velora/api/4.0/user/verify/';
 const field = (page: Page, name: string) => page.getByRole('textbox', { name });
 
 /** Signed in as the event account with one cart line, on the place-order screen. */
@@ -75,6 +76,11 @@ describe('engagement orders, in the browser', () => {
     await expectAccessible(page);
 
     const code = dialog.getByRole('textbox', { name: 'Verification code' });
+    // An empty description: the screen has only its own words.
+    await control.failNext('POST', kVerifyPath, 500, 1, '');
+    await code.fill('0123');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Sorry, unable to confirm your order at this time!').waitFor();
     await code.fill('9999');
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await dialog.getByText('That verification code is incorrect.').waitFor();
@@ -107,6 +113,9 @@ describe('engagement orders, in the browser', () => {
     await field(page, 'Email').fill('eve@example.com');
     await field(page, 'Text message number').fill('5125550102');
 
+    await control.failNext('POST', kCreateOrderPath, 500, 1, '');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Unable to place order at this time, please try again later!').waitFor();
     await control.failNext('POST', kCreateOrderPath, 409, 1, 'The kiosk is busy right now.');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('The kiosk is busy right now.').waitFor();
@@ -135,5 +144,28 @@ describe('engagement orders, in the browser', () => {
     expect(await field(page, 'Queue name').count()).toBe(0);
     await expectAccessible(page);
     expect(await control.requests(kCreateOrderPath)).toHaveLength(0);
+  });
+
+  it('cancels from the code dialog to the menu, leaving the order unverified and the cart empty', async () => {
+    harness = await startHarness();
+    const { page, control, app } = harness;
+    await openWithOneDrink(harness);
+    await field(page, 'Queue name').fill('Eve');
+    await field(page, 'Customer name').fill('Eve Event');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox', { name: 'Verification code' }).waitFor();
+    // The form waits behind the dialog.
+    expect(
+      await page.getByRole('button', { name: 'Submit', includeHidden: true }).isDisabled(),
+    ).toBe(true);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => hash(page)).toBe('#/menu');
+    expect(await control.requests(kCreateOrderPath)).toHaveLength(1);
+    expect(await control.requests(kVerifyPath)).toHaveLength(0);
+    await page.goto(`${app.origin}/#/engagement/current-order`);
+    await page.getByText('No drinks queued for purchase').waitFor();
+    await page.getByRole('link', { name: 'Add a drink' }).click();
+    await expect.poll(() => hash(page)).toBe('#/menu');
   });
 });
