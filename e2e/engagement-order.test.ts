@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { authenticationScreen } from './authKit.ts';
 import { hash, kEventAccount } from './confirmationKit.ts';
 import { kCappuccino, kCreateOrderPath, storeCartLines } from './engagementKit.ts';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { screenMark } from './screenMarks.ts';
 
 // The app has opened its database once this shows.
-const signedOutScreen = authenticationScreen;
+const signedOutScreen = (page: Page) => screenMark(page, 'Authentication');
 const kVerifyPath = '/velora/api/4.0/user/verify/';
 const field = (page: Page, name: string) => page.getByRole('textbox', { name });
 
