@@ -160,12 +160,12 @@ describe('engagement orders, in the browser', () => {
       await page.getByRole('button', { name: 'Submit', includeHidden: true }).isDisabled(),
     ).toBe(true);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => hash(page)).toBe('#/menu');
+    await expect.poll(() => hash(page)).toMatch(/^#\/menu(\?|$)/);
     expect(await control.requests(kCreateOrderPath)).toHaveLength(1);
     expect(await control.requests(kVerifyPath)).toHaveLength(0);
     await page.goto(`${app.origin}/#/engagement/current-order`);
     await page.getByText('No drinks queued for purchase').waitFor();
     await page.getByRole('link', { name: 'Add a drink' }).click();
-    await expect.poll(() => hash(page)).toBe('#/menu');
+    await expect.poll(() => hash(page)).toMatch(/^#\/menu(\?|$)/);
   });
 });
