@@ -121,6 +121,17 @@ describe('checkout condition steps, in the browser', () => {
     await expectSettledAccessible(page);
   });
 
+  it('closes the checkout when the customer goes to change the balance settings', async () => {
+    harness = await startCheckoutHarness({ email: kDemo, position: kAtKiosk });
+    const { page } = harness;
+    await buyNow(page, [kCappuccino, kMocha]);
+    await conditionStep(page, 'Insufficient Zolvan Bucks')
+      .getByRole('link', { name: 'Change settings' })
+      .click();
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/account/payment-options');
+    await expect.poll(() => checkoutDrawer(page).count()).toBe(0);
+  });
+
   it('passes the balance step by itself when the balance covers the order', async () => {
     harness = await startCheckoutHarness({ email: kDemo, position: kAtKiosk });
     const { page } = harness;
