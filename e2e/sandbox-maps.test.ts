@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../sandbox/server.ts';
+import { sandboxForTests } from '../src/test/sandbox.ts';
 import { launchChromium, type LaunchedBrowser } from './chromium.ts';
 import { expectAccessible } from './harness.ts';
 
@@ -37,14 +37,13 @@ const page = (scriptUrl: string) => `<!doctype html>
 type Win = typeof window & { mapsLoaded?: boolean; map: google.maps.Map; places?: string[] };
 
 describe('maps stand-in in Chromium', () => {
-  let sandbox: Sandbox;
+  const sandbox = sandboxForTests();
   let server: Server;
   let browser: LaunchedBrowser;
   let tab: Page;
   const escaped: string[] = [];
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
     const scriptUrl = `${sandbox.origin}/maps/api/js?key=${kKey}&libraries=places,geometry&callback=initMaps`;
     server = createServer((_request, response) => {
       response.writeHead(200, { 'content-type': 'text/html' }).end(page(scriptUrl));
@@ -64,7 +63,6 @@ describe('maps stand-in in Chromium', () => {
   afterAll(async () => {
     await browser?.close();
     server?.close();
-    await sandbox?.close();
   });
 
   it('calls back, draws a map with clickable pins, and moves the map to a new centre', async () => {

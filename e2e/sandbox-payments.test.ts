@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../sandbox/server.ts';
+import { sandboxForTests } from '../src/test/sandbox.ts';
 import { launchChromium, type LaunchedBrowser } from './chromium.ts';
 import { expectAccessible } from './harness.ts';
 
@@ -50,7 +50,7 @@ const page = (scriptUrl: string) => `<!doctype html>
 </script></body></html>`;
 
 describe('payment stand-in in Chromium', () => {
-  let sandbox: Sandbox;
+  const sandbox = sandboxForTests();
   let server: Server;
   let browser: LaunchedBrowser;
   let tab: Page;
@@ -58,7 +58,6 @@ describe('payment stand-in in Chromium', () => {
   const warnings: string[] = [];
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
     const scriptUrl = `${sandbox.origin}/payments/v3.js`;
     server = createServer((request, response) => {
       if (request.url === '/stripe-pure.mjs') {
@@ -83,7 +82,6 @@ describe('payment stand-in in Chromium', () => {
   afterAll(async () => {
     await browser?.close();
     server?.close();
-    await sandbox?.close();
   });
 
   const pay = (secret: string) =>

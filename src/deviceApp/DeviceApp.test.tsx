@@ -1,17 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readFileSync } from 'node:fs';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigContext } from '../providers/AppConfigProvider';
 import { AppGraphClientProvider } from '../providers/AppGraphClientProvider';
 import { AppConfigThemeContext, type ThemeConfig } from '../providers/AppThemeConfigProvider';
 import { RootThemeProvider } from '../providers/RootThemeProvider';
 import type { AppConfig } from '../shared/appConfigTypes';
 import { kDeepLinkEvent } from '../shared/deviceBridge/browserBridge';
-import { queueSnackbar, setStartupRequirementComplete } from '../store/app';
-import { SandboxClient } from '../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { kSnackbarGapMs, queueSnackbar, setStartupRequirementComplete } from '../store/app';
+import { sandboxForTests } from '../test/sandbox';
 import { appConfigReceived, veloraRequestConfigReceived } from '../store/config';
 import { buildVeloraRequestConfig } from '../store/service/velora/requestConfig';
 import { setConflictingReorder } from '../store/service/orderHistory/actions';
@@ -19,18 +18,12 @@ import { selectConflictingReorder } from '../store/service/orderHistory/selector
 import type { HistoryOrder } from '../store/service/orderHistory/types';
 import { DeviceApp } from './DeviceApp';
 import type { RouteUser } from './routeGuards';
-import { storeWithUser } from './testStore';
+import { storeWithUser } from '../test/storeWithUser';
 
 const pellam = JSON.parse(readFileSync('theme/pellam/theme.json', 'utf8')) as ThemeConfig;
 
 // Start-up runs against the sandbox; most tests hold its answers back and mark start-up themselves.
-let sandbox: Sandbox;
-let control: SandboxClient;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  control = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForTests();
 
 function renderShell(user: RouteUser | null = null, themeConfig: ThemeConfig = pellam) {
   const store = storeWithUser(user);
@@ -95,8 +88,8 @@ const sendDeepLink = (url: string) =>
 
 describe('the shell', () => {
   beforeEach(async () => {
-    await control.reset();
-    await control.latency(10 * 60_000);
+    await sandbox.control.reset();
+    await sandbox.control.latency(10 * 60_000);
     window.history.replaceState(null, '', '/#/');
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
@@ -163,22 +156,27 @@ describe('the shell', () => {
   });
 
   it('shows one message at a time until dismissed, the next one 500 ms later', async () => {
-    const user = userEvent.setup();
     const store = renderShell();
     act(() => {
       store.dispatch(queueSnackbar({ message: 'First' }));
       store.dispatch(queueSnackbar({ message: 'Second' }));
     });
     expect(await screen.findByRole('alert')).toHaveTextContent('First');
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(screen.getByRole('alert')).toHaveTextContent('First');
 
-    await user.click(document.body);
-    const dismissedAt = Date.now();
-    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Second'), {
-      timeout: 2000,
-    });
-    expect(Date.now() - dismissedAt).toBeGreaterThanOrEqual(450);
+    // The app's clock only: the sandbox's server keeps its own.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => vi.advanceTimersByTime(10_000));
+      expect(screen.getByRole('alert')).toHaveTextContent('First');
+
+      fireEvent.click(document.body);
+      act(() => vi.advanceTimersByTime(kSnackbarGapMs - 1));
+      expect(screen.queryByText('Second')).not.toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('alert')).toHaveTextContent('Second');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('asks about a waiting reorder already during the splash', async () => {
@@ -196,8 +194,8 @@ describe('the shell', () => {
   it('offers to try again when the account cannot be fetched, and starts when it can', async () => {
     const user = userEvent.setup();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await control.latency(0);
-    await control.failNext('GET', '/velora/api/3.0/account/', 500);
+    await sandbox.control.latency(0);
+    await sandbox.control.failNext('GET', '/velora/api/3.0/account/', 500);
     renderShell();
     expect(
       await screen.findByText('Sorry, something went wrong! Please try again later.'),

@@ -9,7 +9,7 @@ import { selectSnackbar } from '../store/appSelectors';
 import type { AppHistory } from './history';
 import type { RouteUser } from './routeGuards';
 import { RunningShell } from './RunningShell';
-import { storeWithUser } from './testStore';
+import { storeWithUser } from '../test/storeWithUser';
 
 // What the drawer and the notices read of the configuration.
 const config = {

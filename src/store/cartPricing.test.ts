@@ -24,13 +24,7 @@ import {
   type PricingUser,
   type PricingVoucher,
 } from './cartPricingTypes';
-import {
-  kDecafBean,
-  kLatte,
-  makeDrink,
-  makePrice,
-  makePricedDrink,
-} from './service/drink/drinkFixtures';
+import { kDecafBean, kLatte, makeDrink, makePrice, makePricedDrink } from '../test/drinkFixtures';
 
 const line = (id: number, fields: Partial<PricedLine> = {}) => ({
   id,

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import seededKiosks from '../../sandbox/fixtures/velora/kiosks.json';
 import { db } from '../db/db';
 import { setCurrentVeloraKabin } from './app';
@@ -20,7 +20,7 @@ import {
   selectUnavailableContentfulDrinks,
   selectZolvanBucksRemainder,
 } from './cartSelectors';
-import { seededAccount, startOrderingSandbox, type OrderingSandbox } from './cartTestKit';
+import { seededAccount, orderingSandboxForTests } from '../test/orderingSandbox';
 import { setPendingOrder, type OrderDrink } from './pendingOrder';
 import { getContentfulDrinks, getDrinkById } from './service/drink/actions';
 import type { VeloraKabin } from './service/kabin/types';
@@ -52,13 +52,9 @@ const line = (id: number, cup_size = 2): NewCartItem => ({
 const kabin = (fields: Partial<VeloraKabin> = {}) =>
   ({ ...seededKiosks[0].kabin, ...fields }) as VeloraKabin;
 
-let kit: OrderingSandbox;
+const kit = orderingSandboxForTests();
 let store: AppStore;
 
-beforeAll(async () => {
-  kit = await startOrderingSandbox();
-});
-afterAll(() => kit.close());
 beforeEach(async () => {
   await kit.control.reset();
   await db.cartItemsByUserId.clear();

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startOrderingSandbox, type OrderingSandbox } from './cartTestKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { orderingSandboxForTests } from '../test/orderingSandbox';
 import {
   clearUpdateSmsAtConfirmationError,
   resetConfirmationState,
@@ -121,12 +121,8 @@ describe('kiosk-slice accessors', () => {
 });
 
 describe('confirmation state', () => {
-  let kit: OrderingSandbox;
+  const kit = orderingSandboxForTests();
   let store: AppStore;
-  beforeAll(async () => {
-    kit = await startOrderingSandbox();
-  });
-  afterAll(() => kit.close());
   beforeEach(async () => {
     await kit.control.reset();
     store = kit.freshStore();

@@ -3,9 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxClient } from '../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxForTests } from '../../test/sandbox';
 import type { ClientStatusQuery } from '../../generated/graphql';
 import { AppConfigContext } from '../../providers/AppConfigProvider';
 import { AppGraphClientProvider } from '../../providers/AppGraphClientProvider';
@@ -15,24 +14,18 @@ import type { DeviceBridge } from '../../shared/deviceBridge/types';
 import { kSkippedVersionNumberKey, selectSkippedVersionNumber } from '../../store/config';
 import { operatingSystemReceived, packageNameReceived } from '../../store/device';
 import { clearQueryCache } from '../../store/service/contentful/queryCache';
-import { sandboxAppConfig } from '../../store/service/user/testStore';
+import { sandboxAppConfig } from '../../test/sandboxStore';
 import { makeStore, type AppStore } from '../../store/store';
 import { ClientStatus } from './ClientStatus';
 import { FeatureHerald, inAppPath } from './FeatureHerald';
 import { UpdateHerald } from './UpdateHerald';
 import { compareVersions, lastSeenVersionKey, majorMinorVersion } from './versions';
 
-let sandbox: Sandbox;
-let control: SandboxClient;
+const sandbox = sandboxForTests();
 const realBridge = getDeviceBridge();
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  control = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await control.reset();
+  await sandbox.control.reset();
   localStorage.clear();
   clearQueryCache();
 });
@@ -177,7 +170,7 @@ describe('UpdateHerald', () => {
 
 describe('FeatureHerald against the CMS', () => {
   const cmsHeraldRequests = async () =>
-    (await control.requests('/cms/*')).filter((r) => r.url.includes('featureHerald'));
+    (await sandbox.control.requests('/cms/*')).filter((r) => r.url.includes('featureHerald'));
 
   it("shows this version's entry on a first start, and its action confirms it once", async () => {
     const openExternal = vi.fn();
@@ -231,13 +224,13 @@ describe('FeatureHerald against the CMS', () => {
 
 describe('ClientStatus', () => {
   const statusRequests = async () =>
-    (await control.requests('/velora/graphql')).filter((r) =>
+    (await sandbox.control.requests('/velora/graphql')).filter((r) =>
       JSON.stringify(r.body).includes('ClientStatus'),
     );
 
   it('asks for the status once the device has named its package and platform', async () => {
     localStorage.setItem(lastSeenVersionKey, '2.17');
-    await control.publishClientStatus({
+    await sandbox.control.publishClientStatus({
       id: 'client-web',
       packageName: 'com.zolvan.kabin.web',
       platform: 'browser',

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SandboxClient } from '../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { sandboxForTests } from '../../test/sandbox';
 import { AppConfigContext } from '../../providers/AppConfigProvider';
 import { MetricsManagerProvider, useMetricsManager } from '../../providers/MetricsManagerProvider';
 import { appConfigReceived } from '../../store/config';
@@ -17,17 +16,13 @@ const kToken = 'fa4e0000000000000000000000000000';
 const kArrival = { timeout: 15_000, interval: 250 };
 
 describe('analytics against the sandbox ingestion', () => {
-  let sandbox: Sandbox;
-  let control: SandboxClient;
+  const sandbox = sandboxForTests();
   let config: AppConfig;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-    control = new SandboxClient(sandbox.origin);
+  beforeAll(() => {
     config = {
       mixpanel: { token: kToken, apiHost: `${sandbox.origin}/ingest/mixpanel` },
     } as AppConfig;
   });
-  afterAll(() => sandbox.close());
 
   it('tracks the opening at start and every resume, through the provider', async () => {
     function SignUpButton() {
@@ -44,16 +39,16 @@ describe('analytics against the sandbox ingestion', () => {
     document.dispatchEvent(new Event('resume'));
 
     await vi.waitFor(async () => {
-      const opened = await control.analyticsEvents(TrackingEvent.AppOpen);
+      const opened = await sandbox.control.analyticsEvents(TrackingEvent.AppOpen);
       expect(opened.map((e) => e.properties.type)).toEqual(['open', 'resume']);
     }, kArrival);
-    const [open] = await control.analyticsEvents(TrackingEvent.AppOpen);
+    const [open] = await sandbox.control.analyticsEvents(TrackingEvent.AppOpen);
     expect(open.token).toBe(kToken);
     expect(open.properties).not.toHaveProperty('$user_id');
   }, 20_000);
 
   it('sends a signed-in profile and event with the id, flattened, and no saved cards', async () => {
-    await control.reset();
+    await sandbox.control.reset();
     const store = makeStore();
     store.dispatch(appConfigReceived({ config }));
     const manager = selectMetricsManager(store.getState());
@@ -77,10 +72,12 @@ describe('analytics against the sandbox ingestion', () => {
     manager.trackMetric(TrackingEvent.SignIn, '7', { ...data, distinct_id: 'x' });
 
     await vi.waitFor(async () => {
-      expect(await control.analyticsEvents(TrackingEvent.SignIn)).toHaveLength(1);
-      expect((await control.peopleUpdates()).some((u) => u.operation === '$set')).toBe(true);
+      expect(await sandbox.control.analyticsEvents(TrackingEvent.SignIn)).toHaveLength(1);
+      expect((await sandbox.control.peopleUpdates()).some((u) => u.operation === '$set')).toBe(
+        true,
+      );
     }, kArrival);
-    const [signIn] = await control.analyticsEvents(TrackingEvent.SignIn);
+    const [signIn] = await sandbox.control.analyticsEvents(TrackingEvent.SignIn);
     expect(signIn.properties).toMatchObject({
       distinct_id: '7',
       $user_id: '7',
@@ -89,13 +86,13 @@ describe('analytics against the sandbox ingestion', () => {
       'settings.sms_order_reminders': true,
       'loyalty_card.points': 3,
     });
-    const set = (await control.peopleUpdates()).find((u) => u.operation === '$set');
+    const set = (await sandbox.control.peopleUpdates()).find((u) => u.operation === '$set');
     expect(set).toMatchObject({
       distinctId: '7',
       values: { $name: 'Dana R', 'settings.sms_order_reminders': true },
     });
-    expect(JSON.stringify(await control.analyticsEvents())).not.toContain('pm_demo_visa');
-    expect(JSON.stringify(await control.peopleUpdates())).not.toContain('pm_demo_visa');
+    expect(JSON.stringify(await sandbox.control.analyticsEvents())).not.toContain('pm_demo_visa');
+    expect(JSON.stringify(await sandbox.control.peopleUpdates())).not.toContain('pm_demo_visa');
   }, 20_000);
 
   it('without a token only warns, and sends nothing', () => {

@@ -1,8 +1,7 @@
 import { addBreadcrumb, flush } from '@sentry/react';
 import axios from 'axios';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SandboxClient } from '../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { sandboxForTests } from '../../test/sandbox';
 import { VeloraRequestError } from '../../store/service/velora/errors';
 import { reportError } from '../reportError';
 import {
@@ -28,21 +27,17 @@ class SignInViaEmailError extends VeloraRequestError {
 const kOrderPath = '/velora/api/4.0/kiosk/USA_TX_AUS_SAMPLE/order/create/';
 
 describe('error reporting against the sandbox ingestion', () => {
-  let sandbox: Sandbox;
-  let control: SandboxClient;
+  const sandbox = sandboxForTests();
   let dsn: string;
   const reports = async (count: number) => {
     await flush(2000);
-    await vi.waitFor(async () => expect(await control.errorReports()).toHaveLength(count));
-    return control.errorReports();
+    await vi.waitFor(async () => expect(await sandbox.control.errorReports()).toHaveLength(count));
+    return sandbox.control.errorReports();
   };
 
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-    control = new SandboxClient(sandbox.origin);
+  beforeAll(() => {
     dsn = `http://fakeSentryPublicKey@${sandbox.origin.replace('http://', '')}/ingest/sentry/1`;
   });
-  afterAll(() => sandbox.close());
 
   // One page life: the states follow each other as a deployment's would.
   it('sends nothing without a data source name, nor in the "dev" environment', async () => {
@@ -51,15 +46,15 @@ describe('error reporting against the sandbox ingestion', () => {
     await startErrorReporting({ dsn, environment: 'dev', version: '2.17.1' });
     reportError(new Error('in development'));
     await flush(2000);
-    expect(await control.errorReports()).toEqual([]);
-    expect(await control.requests('/ingest/sentry*')).toEqual([]);
+    expect(await sandbox.control.errorReports()).toEqual([]);
+    expect(await sandbox.control.requests('/ingest/sentry*')).toEqual([]);
   });
 
   it("reports a failing operation as its own class with the back end's text, release and user", async () => {
-    await control.reset();
+    await sandbox.control.reset();
     await startErrorReporting({ dsn, environment: 'prod', version: '2.17.1' });
     setErrorReportingUser({ id: 7, email: 'demo@zolvan.example' });
-    await control.failNext('POST', kOrderPath, 500, 1, 'The kiosk is busy');
+    await sandbox.control.failNext('POST', kOrderPath, 500, 1, 'The kiosk is busy');
     const failure = await axios
       .post(`${sandbox.origin}${kOrderPath}`, '{"drinks":[]}', {
         headers: { authorization: 'Bearer fake-token-not-for-reports' },
@@ -80,8 +75,8 @@ describe('error reporting against the sandbox ingestion', () => {
   });
 
   it("keeps the transport's message when there is no answer, and the last user until replaced", async () => {
-    await control.reset();
-    await control.failNext('POST', kOrderPath, 'network');
+    await sandbox.control.reset();
+    await sandbox.control.failNext('POST', kOrderPath, 'network');
     const failure = await axios.post(`${sandbox.origin}${kOrderPath}`, {}).catch((e: unknown) => e);
     reportError(new PlaceOrderError(failure));
     const [report] = await reports(1);
@@ -94,7 +89,7 @@ describe('error reporting against the sandbox ingestion', () => {
   });
 
   it('scrubs credentials from messages and breadcrumbs before they leave', async () => {
-    await control.reset();
+    await sandbox.control.reset();
     addBreadcrumb({ category: 'console', message: 'stored session Bearer fake-token-in-a-crumb' });
     reportErrorInOwnScope(
       new SignInViaEmailError(

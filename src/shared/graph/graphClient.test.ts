@@ -1,25 +1,20 @@
 import { gql, type ApolloClient } from '@apollo/client';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxClient } from '../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sandboxForTests } from '../../test/sandbox';
 import { HomeDocument, PinPickupDocument } from '../../generated/graphql';
 import { authTokenKey, readAuthToken } from '../../store/auth';
 import { makeStore } from '../../store/store';
 import { createGraphClient, type GraphClientStore } from './graphClient';
 import { firstGraphErrorCode, graphQLErrorsOf } from './graphErrors';
 
-let sandbox: Sandbox;
-let control: SandboxClient;
+const sandbox = sandboxForTests();
 let endpoint: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  control = new SandboxClient(sandbox.origin);
+beforeAll(() => {
   endpoint = `${sandbox.origin}/velora/graphql`;
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await control.reset();
+  await sandbox.control.reset();
   localStorage.clear();
 });
 
@@ -39,12 +34,12 @@ function recordingStore() {
 }
 
 const signIn = async (email: string) => {
-  const { token } = await control.tokenFor(email);
+  const { token } = await sandbox.control.tokenFor(email);
   localStorage.setItem(authTokenKey, token);
   return token;
 };
 
-const graphRequests = () => control.requests('/velora/graphql');
+const graphRequests = () => sandbox.control.requests('/velora/graphql');
 
 async function homeOrderIds(client: ApolloClient) {
   const { data } = await client.query({ query: HomeDocument });
@@ -76,7 +71,7 @@ describe('token stage', () => {
     await client.query({ query: HomeDocument });
     await fetch(`${sandbox.origin}/manifest/prod/2.17.1`);
 
-    const carrying = (await control.requests()).filter(
+    const carrying = (await sandbox.control.requests()).filter(
       (r) => r.headers.authorization === `Bearer ${token}`,
     );
     expect(carrying.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /velora/graphql']);
@@ -127,7 +122,7 @@ describe('sign-out stage', () => {
     localStorage.setItem(authTokenKey, 'fake-token-kept');
     const { store, actions } = recordingStore();
     const client = createGraphClient(endpoint, store);
-    await control.failNext('POST', '/velora/graphql', 401);
+    await sandbox.control.failNext('POST', '/velora/graphql', 401);
 
     const error = await client.query({ query: HomeDocument }).catch((e: unknown) => e);
 

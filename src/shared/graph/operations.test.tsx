@@ -1,9 +1,8 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxClient } from '../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxForTests } from '../../test/sandbox';
 import { PinPickupDocument } from '../../generated/graphql';
 import {
   Currency,
@@ -20,21 +19,15 @@ import { useGraphClient } from './graphClient';
 import { firstGraphErrorCode } from './graphErrors';
 import * as operations from './operations';
 
-let sandbox: Sandbox;
-let control: SandboxClient;
+const sandbox = sandboxForTests();
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  control = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await control.reset();
+  await sandbox.control.reset();
   localStorage.clear();
 });
 
 const signIn = async (email = 'demo@zolvan.example') => {
-  localStorage.setItem(authTokenKey, (await control.tokenFor(email)).token);
+  localStorage.setItem(authTokenKey, (await sandbox.control.tokenFor(email)).token);
 };
 
 function graphWrapper(store: AppStore = makeStore()) {
@@ -58,7 +51,7 @@ const renderGraphHook = <T,>(hook: () => T, store?: AppStore) =>
   renderHook(hook, { wrapper: graphWrapper(store) });
 
 const graphRequests = async (operationName?: string) =>
-  (await control.requests('/velora/graphql')).filter(
+  (await sandbox.control.requests('/velora/graphql')).filter(
     (r) => !operationName || (r.body as { operationName?: string }).operationName === operationName,
   );
 
@@ -227,13 +220,13 @@ describe('query operations', () => {
   });
 
   it('PinPickup polls until told to stop', async () => {
-    await control.advanceOrder('70003', 'ManufactureCompleted');
+    await sandbox.control.advanceOrder('70003', 'ManufactureCompleted');
     const { result } = renderGraphHook(() =>
       operations.usePinPickupQuery({ variables: { orderId: '70003' }, pollInterval: 50 }),
     );
     await waitFor(() => expect(result.current.data?.order?.status).toBe('ManufactureCompleted'));
 
-    await control.advanceOrder('70003', 'Completed');
+    await sandbox.control.advanceOrder('70003', 'Completed');
     await waitFor(() => expect(result.current.data?.order?.status).toBe('Completed'));
 
     act(() => result.current.stopPolling());
@@ -271,8 +264,8 @@ describe('mutation operations', () => {
   });
 
   it('InitiatePickupWithPin: a wrong code goes to onError; the right one refetches PinPickup at once', async () => {
-    await control.advanceOrder('70003', 'ManufactureCompleted');
-    const { pickupCode } = await control.order('70003');
+    await sandbox.control.advanceOrder('70003', 'ManufactureCompleted');
+    const { pickupCode } = await sandbox.control.order('70003');
     const onError = vi.fn();
     const { result } = renderGraphHook(() => ({
       order: operations.usePinPickupQuery({
@@ -302,8 +295,8 @@ describe('mutation operations', () => {
   });
 
   it("InitiatePickupWithPresenceCode fails without onError, with the first error's code", async () => {
-    await control.advanceOrder('70003', 'ManufactureCompleted');
-    const { presenceCode } = await control.order('70003');
+    await sandbox.control.advanceOrder('70003', 'ManufactureCompleted');
+    const { presenceCode } = await sandbox.control.order('70003');
     await signIn('other@zolvan.example');
     const { result } = renderGraphHook(() =>
       operations.useInitiatePickupWithPresenceCodeMutation(),

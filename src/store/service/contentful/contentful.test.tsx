@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxClient } from '../../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxForTests } from '../../../test/sandbox';
 import { AppConfigContext } from '../../../providers/AppConfigProvider';
 import { AppContentProvider, useAppContent } from '../../../providers/AppContentProvider';
 import type { AppConfig, ContentfulSettings } from '../../../shared/appConfigTypes';
@@ -53,16 +52,10 @@ const renderWithContent = (config: AppConfig) =>
   );
 
 describe('CMS client and app content against the sandbox', () => {
-  let sandbox: Sandbox;
-  let control: SandboxClient;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-    control = new SandboxClient(sandbox.origin);
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = sandboxForTests();
   beforeEach(async () => {
     clearQueryCache();
-    await control.reset();
+    await sandbox.control.reset();
   });
 
   it('gives asynchronous actions one client per stored configuration', () => {
@@ -91,7 +84,9 @@ describe('CMS client and app content against the sandbox', () => {
     expect(getContentfulAssetUrl(kabin.fields.confirmationPickupInstructionsAsset)).toBe(
       `${sandbox.origin}/cms-assets/pickup-video.mp4?`,
     );
-    const [request] = await control.requests('/cms/spaces/fakespace01/environments/master/entries');
+    const [request] = await sandbox.control.requests(
+      '/cms/spaces/fakespace01/environments/master/entries',
+    );
     // The CMS gets its own token, never the customer's.
     expect(request.headers.authorization).toBe(
       'Bearer fake-contentful-delivery-token-0000000000000',
@@ -114,7 +109,9 @@ describe('CMS client and app content against the sandbox', () => {
       'href',
       `${sandbox.origin}/retail/bucks`,
     );
-    const asked = await control.requests('/cms/spaces/fakespace01/environments/master/entries');
+    const asked = await sandbox.control.requests(
+      '/cms/spaces/fakespace01/environments/master/entries',
+    );
     expect(asked).toHaveLength(1);
     expect(asked[0].url).toContain('content_type=retailClient');
     expect(asked[0].url).toContain('fields.id=zolvan');
@@ -123,7 +120,7 @@ describe('CMS client and app content against the sandbox', () => {
   it('leaves the value absent when the fetch fails, and shows the screens all the same', async () => {
     renderWithContent(configFor(settingsFor(sandbox.origin, 'fake-wrong-token')));
     await waitFor(async () =>
-      expect(await control.requests('/cms/spaces/fakespace01/*')).toHaveLength(1),
+      expect(await sandbox.control.requests('/cms/spaces/fakespace01/*')).toHaveLength(1),
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByText('no app content')).toBeInTheDocument();

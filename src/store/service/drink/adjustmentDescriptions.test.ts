@@ -5,7 +5,7 @@ import {
   describeKabinOrderAdjustment,
   type AdjustmentDescriptionFlags,
 } from './adjustmentDescriptions';
-import { kDecafBean, kEspresso, kLatte, kVanilla } from './drinkFixtures';
+import { kDecafBean, kEspresso, kLatte, kVanilla } from '../../../test/drinkFixtures';
 
 const [beanOption, espressoOption, syrupOption] = kLatte.options;
 

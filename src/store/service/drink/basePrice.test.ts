@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getBasePrice } from './basePrice';
 import { getDrinkConfigFormInitialValues } from './drinkConfiguration';
-import { kDecafBean, kHouseBean, kLatte, makeDrink, makePrice } from './drinkFixtures';
+import { kDecafBean, kHouseBean, kLatte, makeDrink, makePrice } from '../../../test/drinkFixtures';
 import type { Adjustment, DrinkPrice, VeloraDrink } from './types';
 
 const decaf: Adjustment[] = [{ id: kDecafBean, value: 1 }];

@@ -10,7 +10,7 @@ import {
   makeDrink,
   makeOption,
   makePrice,
-} from './drinkFixtures';
+} from '../../../test/drinkFixtures';
 import type { Adjustment, OptionChoice } from './types';
 
 const drinkWithChoice = (choice: Partial<OptionChoice>) =>

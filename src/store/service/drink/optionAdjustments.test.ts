@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeChoice, makeOption } from './drinkFixtures';
+import { makeChoice, makeOption } from '../../../test/drinkFixtures';
 import {
   flattenOptionAdjustments,
   getAppliedAdjustments,

@@ -1,10 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  kDemoEmail,
-  seededAccount,
-  startOrderingSandbox,
-  type OrderingSandbox,
-} from '../../cartTestKit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { kDemoEmail, seededAccount, orderingSandboxForTests } from '../../../test/orderingSandbox';
 import type { AppStore } from '../../store';
 import { selectDrinksById } from '../drink/selectors';
 import { receiveUserAction } from '../user/actions';
@@ -19,13 +14,9 @@ import {
 } from './selectors';
 import type { NewFavoriteDrink } from './types';
 
-let kit: OrderingSandbox;
+const kit = orderingSandboxForTests();
 let store: AppStore;
 
-beforeAll(async () => {
-  kit = await startOrderingSandbox();
-});
-afterAll(() => kit.close());
 beforeEach(async () => {
   await kit.control.reset();
   store = kit.freshStore();

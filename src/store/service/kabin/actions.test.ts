@@ -1,26 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxClient } from '../../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxForTests } from '../../../test/sandbox';
 import { setCurrentVeloraKabin } from '../../app';
 import { addItemsToCart } from '../../cart';
 import { selectCurrentContentfulKabin, selectCurrentVeloraKabin } from '../../appSelectors';
 import type { AppStore } from '../../store';
-import { storeAgainstSandbox, type SandboxStore } from '../user/testStore';
+import { storeAgainstSandbox, type SandboxStore } from '../../../test/sandboxStore';
 import { getContentfulKabin, getVeloraKabin, setCurrentKabinBySerial } from './actions';
 import { kSampleKabinSerial } from './types';
 
-let sandbox: Sandbox;
-let control: SandboxClient;
+const sandbox = sandboxForTests();
 let env: SandboxStore;
 let store: AppStore;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  control = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await control.reset();
+  await sandbox.control.reset();
   env = storeAgainstSandbox(sandbox.origin);
   store = env.store;
 });
@@ -32,8 +25,9 @@ afterEach(() => {
 
 const kiosk = (serial: string) => store.getState().services.kabin.veloraKabinsBySerial.get(serial);
 const kioskRequests = async (serial: string) =>
-  (await control.requests(`/velora/api/4.0/kiosk/${serial}/`)).filter((r) => r.method === 'GET')
-    .length;
+  (await sandbox.control.requests(`/velora/api/4.0/kiosk/${serial}/`)).filter(
+    (r) => r.method === 'GET',
+  ).length;
 
 describe('kiosk records', () => {
   it('stores a fetched record under its serial and resolves with it', async () => {
@@ -44,7 +38,7 @@ describe('kiosk records', () => {
   });
 
   it('rejects with the failure itself and reports GetVeloraKabinError', async () => {
-    await control.failNext('GET', `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`, 503);
+    await sandbox.control.failNext('GET', `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`, 503);
     const failure = await store.dispatch(getVeloraKabin(kSampleKabinSerial)).catch((e) => e);
     expect(failure.response.status).toBe(503);
     expect(kiosk(kSampleKabinSerial)).toBeUndefined();
@@ -54,7 +48,7 @@ describe('kiosk records', () => {
   it('asks for a serial as one path segment', async () => {
     const failure = await store.dispatch(getVeloraKabin('A/../B?x=1')).catch((e) => e);
     expect(failure.response.status).toBe(404);
-    const [request] = await control.requests('/velora/api/4.0/kiosk/*');
+    const [request] = await sandbox.control.requests('/velora/api/4.0/kiosk/*');
     expect(request.path).toBe('/velora/api/4.0/kiosk/A%2F..%2FB%3Fx%3D1/');
   });
 
@@ -64,7 +58,7 @@ describe('kiosk records', () => {
     await store.dispatch(getVeloraKabin('USA_TX_AUS_RESTRICTED'));
     expect(selectCurrentVeloraKabin(store.getState())).toBe(sample);
 
-    await control.kioskGoesOffline(kSampleKabinSerial, 'Back soon.');
+    await sandbox.control.kioskGoesOffline(kSampleKabinSerial, 'Back soon.');
     await store.dispatch(getVeloraKabin(kSampleKabinSerial));
     expect(selectCurrentVeloraKabin(store.getState())).toMatchObject({
       website_enabled: false,
@@ -93,7 +87,7 @@ describe('CMS entries', () => {
 
   it('reports GetContentfulKabinError and rejects with the result action', async () => {
     // The CMS library retries server errors by itself; a refusal it does not.
-    await control.failNext('GET', '/cms/*', 400);
+    await sandbox.control.failNext('GET', '/cms/*', 400);
     const rejected = await store.dispatch(getContentfulKabin(kSampleKabinSerial)).catch((e) => e);
     expect(rejected).toMatchObject({ type: 'Receive Contentful Kabin Result' });
     expect(rejected.error).toBeDefined();
@@ -114,7 +108,7 @@ describe('making a kiosk current', () => {
 
   it('fails with the first failure and makes neither record current; the other load lands', async () => {
     await store.dispatch(setCurrentKabinBySerial(kSampleKabinSerial));
-    await control.failNext('GET', '/velora/api/4.0/kiosk/USA_TX_AUS_RESTRICTED/', 500);
+    await sandbox.control.failNext('GET', '/velora/api/4.0/kiosk/USA_TX_AUS_RESTRICTED/', 500);
     const failure = await store
       .dispatch(setCurrentKabinBySerial('USA_TX_AUS_RESTRICTED'))
       .catch((e) => e);
@@ -154,7 +148,7 @@ describe('the 10-second refresh', () => {
 
   it('only re-arms itself while no kiosk is current', async () => {
     await store.dispatch(getVeloraKabin(kSampleKabinSerial));
-    await control.reset();
+    await sandbox.control.reset();
     const handles = new Set([timerId()]);
     for (let i = 0; i < 3; i++) {
       await vi.advanceTimersByTimeAsync(10000);
@@ -167,7 +161,11 @@ describe('the 10-second refresh', () => {
   it('stops when its own fetch fails, and a later fetch starts it again', async () => {
     const sample = (await store.dispatch(getVeloraKabin(kSampleKabinSerial))).kabin;
     store.dispatch(setCurrentVeloraKabin(sample));
-    await control.failNext('GET', `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`, 'network');
+    await sandbox.control.failNext(
+      'GET',
+      `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`,
+      'network',
+    );
     await vi.advanceTimersByTimeAsync(10000);
     await vi.waitFor(() => expect(env.reports.map((r) => r.name)).toEqual(['GetVeloraKabinError']));
     await vi.advanceTimersByTimeAsync(30000);

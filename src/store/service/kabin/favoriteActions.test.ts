@@ -1,29 +1,27 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxClient } from '../../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sandboxForTests } from '../../../test/sandbox';
 import { writeAuthToken } from '../../auth';
 import type { AppStore } from '../../store';
 import { fetchUser } from '../user/actions';
 import { selectCurrentUser, selectFavoriteKabinSerials } from '../user/selectors';
-import { kDemo, signInAs, storeAgainstSandbox, type SandboxStore } from '../user/testStore';
+import {
+  kDemo,
+  signInAs,
+  storeAgainstSandbox,
+  type SandboxStore,
+} from '../../../test/sandboxStore';
 import { confirmAccessWarning, favoriteLocation, unfavoriteLocation } from './favoriteActions';
 import { fetchKabinLocations, getKabinLocation, locationsQuery } from './locationActions';
 
-let sandbox: Sandbox;
-let control: SandboxClient;
+const sandbox = sandboxForTests();
 let env: SandboxStore;
 let store: AppStore;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  control = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await control.reset();
+  await sandbox.control.reset();
   env = storeAgainstSandbox(sandbox.origin);
   store = env.store;
-  await signInAs(control, kDemo.email);
+  await signInAs(sandbox.control, kDemo.email);
   await store.dispatch(fetchUser());
 });
 afterEach(() => {
@@ -57,7 +55,7 @@ describe('favourite kiosks', () => {
   ] as Array<[string, typeof favoriteLocation, string, string]>)(
     'a failed %s is reported, rejected with its result and changes nothing',
     async (_n, action, path, name) => {
-      await control.failNext('POST', `/velora/api/${path}`, 500);
+      await sandbox.control.failNext('POST', `/velora/api/${path}`, 500);
       const rejected = await store.dispatch(action('USA_TX_AUS_SAMPLE')).catch((e) => e);
       expect(rejected.serial).toBe('USA_TX_AUS_SAMPLE');
       expect(rejected.error.response.status).toBe(500);
@@ -77,7 +75,7 @@ describe('access warnings', () => {
   });
 
   it('gives the buttons back after a failure, keeping the warning unconfirmed', async () => {
-    await control.failNext(
+    await sandbox.control.failNext(
       'GET',
       `/velora/api/3.0/kiosk/${kRestricted}/confirm_access_warning/`,
       'network',
@@ -112,7 +110,7 @@ describe('kiosk locations', () => {
     const kabin = store.getState().services.kabin;
     expect(kabin.locationsRequestInProgress).toBe(false);
     expect(kabin.locationsBySerial.get('USA_TX_AUS_SAMPLE')?.details?.promotions).toEqual([]);
-    const [request] = await control.requests('/velora/api/4.0/kiosk/locations/*');
+    const [request] = await sandbox.control.requests('/velora/api/4.0/kiosk/locations/*');
     expect(request.url).toMatch(/\/4\.0\/kiosk\/locations\/\?a=1&b=2$/);
   });
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '../../../../sandbox/context';
 import { TrackingEvent } from '../../../shared/analytics/trackingEvent';
 import { isSnackbarMessage } from '../../app';
@@ -8,12 +8,7 @@ import { selectOrderInProgress, setPendingOrder, type OrderDrink } from '../../p
 import { selectCurrentCartItems, selectZolvanBucksRemainder } from '../../cartSelectors';
 import { toWholeCents } from '../../../shared/money';
 import type { MetricsManager } from '../../../shared/analytics/MetricsManager';
-import {
-  kDemoEmail,
-  seededAccount,
-  startOrderingSandbox,
-  type OrderingSandbox,
-} from '../../cartTestKit';
+import { kDemoEmail, seededAccount, orderingSandboxForTests } from '../../../test/orderingSandbox';
 import type { AppStore } from '../../store';
 import type { VeloraDrink } from '../drink/types';
 import type { FavoriteDrinkState } from '../favoriteDrink/types';
@@ -34,13 +29,9 @@ const kCreatePath = `/velora/api/4.0/kiosk/${kSampleKabinSerial}/order/create/`;
 const kOfflineText =
   'Sorry, the Zavori Kabin you were ordering from went offline! Please try again later.';
 
-let kit: OrderingSandbox;
+const kit = orderingSandboxForTests();
 let store: AppStore;
 
-beforeAll(async () => {
-  kit = await startOrderingSandbox();
-});
-afterAll(() => kit.close());
 beforeEach(async () => {
   await kit.control.reset();
   const { db } = await import('../../../db/db');

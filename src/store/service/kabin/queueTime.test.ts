@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startOrderingSandbox, type OrderingSandbox } from '../../cartTestKit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { orderingSandboxForTests } from '../../../test/orderingSandbox';
 import { PendingOrderCondition, setPendingOrder } from '../../pendingOrder';
 import type { AppStore } from '../../store';
 import { getQueueTime } from './queueTime';
@@ -9,13 +9,9 @@ import { kSampleKabinSerial } from './types';
 const kRestricted = 'USA_TX_AUS_RESTRICTED';
 const queuePath = (serial: string) => `/velora/api/4.0/queue_time/${serial}/`;
 
-let kit: OrderingSandbox;
+const kit = orderingSandboxForTests();
 let store: AppStore;
 
-beforeAll(async () => {
-  kit = await startOrderingSandbox();
-});
-afterAll(() => kit.close());
 beforeEach(async () => {
   await kit.control.reset();
   store = kit.freshStore();

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startOrderingSandbox, type OrderingSandbox } from '../../cartTestKit';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { orderingSandboxForTests } from '../../../test/orderingSandbox';
 import type { AppStore } from '../../store';
 import { fetchUser } from '../user/actions';
 import { placeOrder } from './placeOrder';
@@ -9,15 +9,11 @@ import { verifyOrder } from './verification';
 // Engagement orders of the event account wait for the code the customer was sent.
 const kEventEmail = 'event@zolvan.example';
 
-let kit: OrderingSandbox;
+const kit = orderingSandboxForTests();
 let store: AppStore;
 let orderId: number;
 let code: string;
 
-beforeAll(async () => {
-  kit = await startOrderingSandbox();
-});
-afterAll(() => kit.close());
 beforeEach(async () => {
   await kit.control.reset();
   store = kit.freshStore();

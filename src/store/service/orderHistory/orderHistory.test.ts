@@ -1,10 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  kDemoEmail,
-  seededAccount,
-  startOrderingSandbox,
-  type OrderingSandbox,
-} from '../../cartTestKit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { kDemoEmail, seededAccount, orderingSandboxForTests } from '../../../test/orderingSandbox';
 import type { AppStore } from '../../store';
 import { receiveUserAction } from '../user/actions';
 import type { VeloraResponse } from '../velora/veloraService';
@@ -25,13 +20,9 @@ import type { HistoryOrder } from './types';
 const kSeededIds = [70003, 70002, 70001, 69001];
 const kHistoryPath = '/velora/api/4.0/history/';
 
-let kit: OrderingSandbox;
+const kit = orderingSandboxForTests();
 let store: AppStore;
 
-beforeAll(async () => {
-  kit = await startOrderingSandbox();
-});
-afterAll(() => kit.close());
 beforeEach(async () => {
   await kit.control.reset();
   store = kit.freshStore();

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { isSnackbarMessage } from '../../app';
 import { addItemsToCart, kCartLimitMessage } from '../../cart';
 import { selectCurrentCartItems } from '../../cartSelectors';
-import { startOrderingSandbox, type OrderingSandbox } from '../../cartTestKit';
+import { orderingSandboxForTests } from '../../../test/orderingSandbox';
 import type { AppStore } from '../../store';
 import { setCurrentVoucherCode } from '../voucher/actions';
 import { reorder } from './reorder';
@@ -10,13 +10,9 @@ import { selectConflictingReorder } from './selectors';
 import { ReorderConflictChoice, type HistoryOrder, type HistoryOrderDrink } from './types';
 
 // Reorder works on the guest's cart in the local database; it sends nothing to the back end.
-let kit: OrderingSandbox;
+const kit = orderingSandboxForTests();
 let store: AppStore;
 
-beforeAll(async () => {
-  kit = await startOrderingSandbox();
-});
-afterAll(() => kit.close());
 beforeEach(async () => {
   const { db } = await import('../../../db/db');
   await db.cartItemsByUserId.clear();

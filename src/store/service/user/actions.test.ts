@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxClient } from '../../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxForTests } from '../../../test/sandbox';
 import {
   selectCurrentContentfulKabin,
   selectCurrentVeloraKabin,
@@ -25,21 +24,21 @@ import {
   selectGroupMemberShipRequiredDialogOpen,
   selectStartupHasFailed,
 } from './selectors';
-import { kDemo, kOther, signInAs, storeAgainstSandbox, type SandboxStore } from './testStore';
+import {
+  kDemo,
+  kOther,
+  signInAs,
+  storeAgainstSandbox,
+  type SandboxStore,
+} from '../../../test/sandboxStore';
 import type { VeloraUser } from './types';
 
-let sandbox: Sandbox;
-let control: SandboxClient;
+const sandbox = sandboxForTests();
 let env: SandboxStore;
 let store: AppStore;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  control = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await control.reset();
+  await sandbox.control.reset();
   localStorage.clear();
   env = storeAgainstSandbox(sandbox.origin);
   store = env.store;
@@ -53,7 +52,7 @@ afterEach(() => {
 const user = () => selectCurrentUser(store.getState());
 const userAccountIsFetched = () => store.getState().app.startupRequirements.userAccountIsFetched;
 const processorCalls = async () =>
-  (await control.requests('/velora/api/3.0/account/add_payment_processor/')).filter(
+  (await sandbox.control.requests('/velora/api/3.0/account/add_payment_processor/')).filter(
     (r) => r.method === 'POST',
   ).length;
 const snackbarText = () => {
@@ -64,7 +63,7 @@ const reportNames = () => env.reports.map((r) => r.name);
 
 describe('fetching the account at start-up', () => {
   it('receives a signed-in account and makes its kiosk current with both records', async () => {
-    await signInAs(control, kDemo.email);
+    await signInAs(sandbox.control, kDemo.email);
     const received = await store.dispatch(fetchUser());
     expect(received.user).toMatchObject({ id: kDemo.id, email: kDemo.email });
     expect(user()).toBe(received.user);
@@ -76,7 +75,7 @@ describe('fetching the account at start-up', () => {
   });
 
   it('stores "INVALID" as the sample kiosk and adds the processor to an account without one', async () => {
-    await signInAs(control, kOther.email);
+    await signInAs(sandbox.control, kOther.email);
     await store.dispatch(fetchUser());
     expect(user()?.current_kiosk_serial).toBe(kSampleKabinSerial);
     expect(user()?.payment_processors).toEqual([
@@ -101,7 +100,7 @@ describe('fetching the account at start-up', () => {
   });
 
   it('loads the sample kiosk for a user without a serial and keeps the missing value', async () => {
-    await signInAs(control, kDemo.email);
+    await signInAs(sandbox.control, kDemo.email);
     const account = (await store.dispatch(fetchUser())).user as VeloraUser;
     await store.dispatch(receiveUser({ ...account, current_kiosk_serial: null }));
     expect(user()?.current_kiosk_serial).toBeNull();
@@ -109,8 +108,8 @@ describe('fetching the account at start-up', () => {
   });
 
   it('on a failing kiosk load clears the token and rejects; "Try again" then starts the app', async () => {
-    await signInAs(control, kDemo.email);
-    await control.failNext('GET', `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`, 500);
+    await signInAs(sandbox.control, kDemo.email);
+    await sandbox.control.failNext('GET', `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`, 500);
     const failure = await store.dispatch(fetchUser()).catch((e) => e);
     expect(failure.response.status).toBe(500);
     expect(readAuthToken()).toBe('');
@@ -126,7 +125,7 @@ describe('fetching the account at start-up', () => {
   });
 
   it('keeps failing start-up visible when the retry fails too', async () => {
-    await control.failNext('GET', '/velora/api/3.0/account/', 'network', 2);
+    await sandbox.control.failNext('GET', '/velora/api/3.0/account/', 'network', 2);
     await store.dispatch(fetchUser()).catch(() => {});
     await store.dispatch(retryStartup());
     expect(selectStartupHasFailed(store.getState())).toBe(true);
@@ -136,13 +135,13 @@ describe('fetching the account at start-up', () => {
 
 describe('signing out', () => {
   it('ends the back-end session with the token read before it was cleared', async () => {
-    const token = await signInAs(control, kDemo.email);
+    const token = await signInAs(sandbox.control, kDemo.email);
     await store.dispatch(fetchUser());
     const result = await store.dispatch(signOut());
     expect(result.response?.status).toBe(200);
     expect(readAuthToken()).toBe('');
     expect(user()).toBeNull();
-    const [logout] = await control.requests('/velora/api/3.0/logout/');
+    const [logout] = await sandbox.control.requests('/velora/api/3.0/logout/');
     expect(logout.headers.authorization).toBe(`Bearer ${token}`);
     const after = await fetch(`${sandbox.origin}/velora/api/3.0/account/`, {
       headers: { authorization: `Bearer ${token}` },
@@ -155,9 +154,9 @@ describe('signing out', () => {
   });
 
   it('stays signed out locally when the logout fails, without the message', async () => {
-    await signInAs(control, kDemo.email);
+    await signInAs(sandbox.control, kDemo.email);
     await store.dispatch(fetchUser());
-    await control.failNext('GET', '/velora/api/3.0/logout/', 500);
+    await sandbox.control.failNext('GET', '/velora/api/3.0/logout/', 500);
     const rejected = await store.dispatch(signOut()).catch((e) => e);
     expect(rejected).toMatchObject({ type: 'Receive Sign Out Result' });
     expect(rejected.error.response.status).toBe(500);
@@ -170,7 +169,7 @@ describe('signing out', () => {
 
 describe('saving the profile', () => {
   beforeEach(async () => {
-    await signInAs(control, kDemo.email);
+    await signInAs(sandbox.control, kDemo.email);
     await store.dispatch(fetchUser());
   });
 
@@ -208,7 +207,7 @@ describe('saving the profile', () => {
 
 describe('choosing the current kiosk', () => {
   beforeEach(async () => {
-    await signInAs(control, kDemo.email);
+    await signInAs(sandbox.control, kDemo.email);
     await store.dispatch(fetchUser());
   });
 

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxClient } from '../../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxForTests } from '../../../test/sandbox';
 import { db } from '../../../db/db';
 import { selectSnackbar } from '../../appSelectors';
 import { writeAuthToken } from '../../auth';
@@ -9,21 +8,21 @@ import { fetchUser } from './actions';
 import { getLocalPreferences, updateLocalPreferences } from './localPreferences';
 import { deletePaymentMethod, setDefaultPaymentMethod } from './paymentMethodActions';
 import { selectCurrentUser, selectLocalPreferences } from './selectors';
-import { kDemo, kOther, signInAs, storeAgainstSandbox, type SandboxStore } from './testStore';
+import {
+  kDemo,
+  kOther,
+  signInAs,
+  storeAgainstSandbox,
+  type SandboxStore,
+} from '../../../test/sandboxStore';
 import { kDefaultUserPreferences, type PaymentMethod } from './types';
 
-let sandbox: Sandbox;
-let control: SandboxClient;
+const sandbox = sandboxForTests();
 let env: SandboxStore;
 let store: AppStore;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  control = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await control.reset();
+  await sandbox.control.reset();
   await db.preferencesByUserEmail.clear();
   env = storeAgainstSandbox(sandbox.origin);
   store = env.store;
@@ -43,7 +42,8 @@ const snackbarText = () => {
   return typeof current === 'object' && current ? current.message : current;
 };
 const accountFetches = async () =>
-  (await control.requests('/velora/api/3.0/account/')).filter((r) => r.method === 'GET').length;
+  (await sandbox.control.requests('/velora/api/3.0/account/')).filter((r) => r.method === 'GET')
+    .length;
 
 async function signInWithTwoCards(): Promise<PaymentMethod[]> {
   sandbox.ctx.data.accounts.byEmail(kDemo.email)?.payment_processors[0].payment_methods.push({
@@ -52,7 +52,7 @@ async function signInWithTwoCards(): Promise<PaymentMethod[]> {
     payment_method_description: 'Mastercard •••• 4444',
     is_default: false,
   });
-  await signInAs(control, kDemo.email);
+  await signInAs(sandbox.control, kDemo.email);
   await store.dispatch(fetchUser());
   return stripeMethods();
 }
@@ -102,7 +102,7 @@ describe('saved cards', () => {
     'a refused %s is reported and rejects with its result action',
     async (_n, action, name, path) => {
       const [visa] = await signInWithTwoCards();
-      await control.failNext(
+      await sandbox.control.failNext(
         'POST',
         `/velora/api/${path}`,
         404,
@@ -132,7 +132,7 @@ describe('saved cards', () => {
 
 describe('local preferences', () => {
   beforeEach(async () => {
-    await signInAs(control, kDemo.email);
+    await signInAs(sandbox.control, kDemo.email);
     await store.dispatch(fetchUser());
   });
 
@@ -161,7 +161,7 @@ describe('local preferences', () => {
       bucksManualSplitIsEnabled: true,
     });
 
-    await signInAs(control, kOther.email);
+    await signInAs(sandbox.control, kOther.email);
     await store.dispatch(fetchUser());
     expect((await store.dispatch(getLocalPreferences())).preferences).toBeUndefined();
   });

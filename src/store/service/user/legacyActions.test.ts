@@ -1,7 +1,6 @@
 import { flush } from '@sentry/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxClient } from '../../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxForTests } from '../../../test/sandbox';
 import { TrackingEvent } from '../../../shared/analytics/trackingEvent';
 import { getDeviceBridge, setDeviceBridge } from '../../../shared/deviceBridge/deviceBridge';
 import type { DeviceBridge } from '../../../shared/deviceBridge/types';
@@ -24,24 +23,18 @@ import {
   type SignUpValues,
 } from './legacyActions';
 import { selectCurrentUser, selectFetchUserError, selectUserState } from './selectors';
-import { kDemo, storeAgainstSandbox, type SandboxStore } from './testStore';
+import { kDemo, storeAgainstSandbox, type SandboxStore } from '../../../test/sandboxStore';
 import { UserActionType } from './types';
 
 const kArrival = { timeout: 15_000, interval: 250 };
 
-let sandbox: Sandbox;
-let control: SandboxClient;
+const sandbox = sandboxForTests();
 let env: SandboxStore;
 let store: AppStore;
 const realBridge = getDeviceBridge();
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  control = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await control.reset();
+  await sandbox.control.reset();
   localStorage.clear();
   env = storeAgainstSandbox(sandbox.origin);
   store = env.store;
@@ -101,11 +94,11 @@ describe('signInViaEmail', () => {
     expect(selectUserState(store.getState()).authenticationInProgress).toBe(false);
     expect(readAuthToken()).not.toBe('');
 
-    const [login] = await control.requests('/velora/api/3.0/login/');
+    const [login] = await sandbox.control.requests('/velora/api/3.0/login/');
     expect(login.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(login.body).toBe('email=demo%40zolvan.example&password=demo-password-1');
     // The session's next request carries the token it was given.
-    const [kiosk] = await control.requests('/velora/api/4.0/kiosk/*');
+    const [kiosk] = await sandbox.control.requests('/velora/api/4.0/kiosk/*');
     expect(kiosk.headers.authorization).toBe(`Bearer ${readAuthToken()}`);
   });
 
@@ -132,14 +125,15 @@ describe('fetchUserByTrack', () => {
     [404, 'No account for that track.'],
     ['network' as const, kFetchUserByTrackFailedMessage],
   ])('keeps the fetch error of a %s failure and resolves', async (status, message) => {
-    if (status === 'network') await control.failNext('POST', '/velora/api/v5.0/account/', status);
+    if (status === 'network')
+      await sandbox.control.failNext('POST', '/velora/api/v5.0/account/', status);
     const action = await store.dispatch(fetchUserByTrack('%B4111^QUILL/ADA'));
     expect(action).toEqual({ type: 'Set Fetch User Error', error: message });
     expect(selectFetchUserError(store.getState())).toBe(message);
     expect(selectUserState(store.getState()).fetchUserInProgress).toBe(false);
     expect(env.reports.map((r) => r.name)).toEqual(['FetchUserByTrackError']);
     if (status === 404) {
-      const [request] = await control.requests('/velora/api/v5.0/account/');
+      const [request] = await sandbox.control.requests('/velora/api/v5.0/account/');
       expect(request.body).toEqual({ track: '%B4111^QUILL/ADA' });
     }
   });
@@ -158,14 +152,14 @@ describe('signInViaFacebook', () => {
     await expect(outcome).rejects.toBe('not_authorized');
     expect(login).toHaveBeenCalledWith(['public_profile', 'email']);
     expect(types).toEqual(['Receive Facebook Authentication Error']);
-    expect(await control.requests('/velora/api/4.0/facebook_signin/')).toEqual([]);
+    expect(await sandbox.control.requests('/velora/api/4.0/facebook_signin/')).toEqual([]);
   });
 
   it('sends the login to the back end and rejects with its refusal, reported', async () => {
     withLogin({ status: 'connected', accessToken: 'fb-token-1', userId: '4242' });
     const failure = await store.dispatch(signInViaFacebook()).catch((e: unknown) => e);
     expect((failure as { response: { status: number } }).response.status).toBe(400);
-    const [request] = await control.requests('/velora/api/4.0/facebook_signin/');
+    const [request] = await sandbox.control.requests('/velora/api/4.0/facebook_signin/');
     expect(request.body).toEqual({
       access_token: 'fb-token-1',
       fbid: '4242',
@@ -183,13 +177,13 @@ describe('signUpViaEmail', () => {
     expect(types).toEqual(['Sign Up Via Email', '(thunk)']);
     expect(selectCurrentUser(store.getState())?.email).toBe(newcomer.email);
 
-    const [create] = await control.requests('/velora/api/4.0/account/create/');
+    const [create] = await sandbox.control.requests('/velora/api/4.0/account/create/');
     expect(create.body).toEqual(createSignUpBody(newcomer));
     const id = String(action.user?.id);
     await vi.waitFor(async () => {
-      expect(await control.analyticsEvents(TrackingEvent.SignUp)).toHaveLength(1);
+      expect(await sandbox.control.analyticsEvents(TrackingEvent.SignUp)).toHaveLength(1);
     }, kArrival);
-    const [signUp] = await control.analyticsEvents(TrackingEvent.SignUp);
+    const [signUp] = await sandbox.control.analyticsEvents(TrackingEvent.SignUp);
     expect(signUp.properties).toMatchObject({ distinct_id: id, email: newcomer.email });
     expect(Object.keys(signUp.properties)).not.toContain('personal_pickup_pin');
     expect(JSON.stringify(signUp)).not.toContain(newcomer.password);
@@ -200,7 +194,7 @@ describe('signUpViaEmail', () => {
     ['a lost connection', kSignUpFailedMessage],
   ])('tells the customer of %s and rejects without the password', async (kind, message) => {
     if (kind === 'a lost connection') {
-      await control.failNext('POST', '/velora/api/4.0/account/create/', 'network');
+      await sandbox.control.failNext('POST', '/velora/api/4.0/account/create/', 'network');
     }
     const failure = (await store
       .dispatch(signUpViaEmail({ ...newcomer, email: kDemo.email }))
@@ -209,7 +203,7 @@ describe('signUpViaEmail', () => {
     expect(JSON.stringify(failure)).not.toContain(newcomer.password);
     expect(selectSnackbar(store.getState()).current).toEqual({ message });
     expect(env.reports.map((r) => r.name)).toEqual(['SignUpViaEmailError']);
-    expect(await control.requests('/velora/api/3.0/account/')).toEqual([]);
+    expect(await sandbox.control.requests('/velora/api/3.0/account/')).toEqual([]);
   });
 });
 
@@ -222,8 +216,11 @@ describe('the failed sign-in report', () => {
     await store.dispatch(signInViaEmail('typo@zolvan.example', 'whatever')).catch(() => {});
     reportError(new Error('afterwards'));
     await flush(2000);
-    await vi.waitFor(async () => expect(await control.errorReports()).toHaveLength(2), kArrival);
-    const [signIn, after] = await control.errorReports();
+    await vi.waitFor(
+      async () => expect(await sandbox.control.errorReports()).toHaveLength(2),
+      kArrival,
+    );
+    const [signIn, after] = await sandbox.control.errorReports();
     expect(signIn).toMatchObject({
       errorType: 'SignInViaEmailError',
       user: { email: 'typo@zolvan.example' },

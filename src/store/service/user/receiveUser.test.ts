@@ -1,25 +1,17 @@
 import { flush } from '@sentry/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SandboxClient } from '../../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { describe, expect, it, vi } from 'vitest';
+import { sandboxForTests } from '../../../test/sandbox';
 import { TrackingEvent } from '../../../shared/analytics/trackingEvent';
 import { startErrorReporting } from '../../../shared/errorReporting/errorReporting';
 import { reportError } from '../../../shared/reportError';
 import { fetchUser, receiveUser } from './actions';
-import { kDemo, kOther, signInAs, storeAgainstSandbox } from './testStore';
+import { kDemo, kOther, signInAs, storeAgainstSandbox } from '../../../test/sandboxStore';
 
 // What every received account tells analytics and error reporting, as the sandbox's ingestion
 // receives it. The libraries send in batches, hence the long waits.
 const kArrival = { timeout: 15_000, interval: 250 };
 
-let sandbox: Sandbox;
-let control: SandboxClient;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  control = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForTests();
 
 describe('receiving accounts', () => {
   it('tracks "Sign In" and names the reporting user for every account, and nobody for a guest', async () => {
@@ -29,16 +21,18 @@ describe('receiving accounts', () => {
     await startErrorReporting({ dsn, environment: 'prod', version: '2.17.1' });
     const lastReportUser = async (count: number) => {
       await flush(2000);
-      await vi.waitFor(async () => expect(await control.errorReports()).toHaveLength(count));
-      return (await control.errorReports())[count - 1].user;
+      await vi.waitFor(async () =>
+        expect(await sandbox.control.errorReports()).toHaveLength(count),
+      );
+      return (await sandbox.control.errorReports())[count - 1].user;
     };
 
-    await signInAs(control, kDemo.email);
+    await signInAs(sandbox.control, kDemo.email);
     await store.dispatch(fetchUser());
     reportError(new Error('after the demo account'));
     expect(await lastReportUser(1)).toMatchObject({ id: String(kDemo.id), email: kDemo.email });
 
-    await signInAs(control, kOther.email);
+    await signInAs(sandbox.control, kOther.email);
     await store.dispatch(fetchUser());
     reportError(new Error('after the other account'));
     expect(await lastReportUser(2)).toMatchObject({ id: '1002', email: kOther.email });
@@ -48,10 +42,10 @@ describe('receiving accounts', () => {
     expect((await lastReportUser(3))?.id).toBeUndefined();
 
     await vi.waitFor(async () => {
-      const signIns = await control.analyticsEvents(TrackingEvent.SignIn);
+      const signIns = await sandbox.control.analyticsEvents(TrackingEvent.SignIn);
       expect(signIns.map((e) => e.properties.distinct_id)).toEqual(['1001', '1002']);
     }, kArrival);
-    const [demo] = await control.analyticsEvents(TrackingEvent.SignIn);
+    const [demo] = await sandbox.control.analyticsEvents(TrackingEvent.SignIn);
     expect(demo.properties).toMatchObject({ $email: kDemo.email });
     expect(JSON.stringify(demo.properties)).not.toContain('pm_fake_visa4242');
     env.close();

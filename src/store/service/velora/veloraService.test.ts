@@ -4,8 +4,7 @@ import { isAxiosError } from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxClient } from '../../../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { sandboxForTests } from '../../../test/sandbox';
 import { httpClient } from '../../../shared/httpClient';
 import { startRequestHandler, type RequestHandlerServer } from '../../../test/requestHandler';
 import { authTokenKey } from '../../auth';
@@ -16,8 +15,7 @@ import { attachBearerToken, setupInterceptors } from './interceptors';
 import { buildVeloraRequestConfig } from './requestConfig';
 import { selectVeloraService, VeloraService } from './veloraService';
 
-let sandbox: Sandbox;
-let control: SandboxClient;
+const sandbox = sandboxForTests();
 let other: RequestHandlerServer;
 let store: AppStore;
 let dispatched: Array<{ type: string }>;
@@ -33,16 +31,14 @@ class MemoryStorage {
 
 beforeAll(async () => {
   vi.stubGlobal('localStorage', new MemoryStorage());
-  sandbox = await startSandbox();
-  control = new SandboxClient(sandbox.origin);
   other = await startRequestHandler({ '/cms/entries': { body: { items: [] } } });
 });
 afterAll(async () => {
-  await Promise.all([sandbox.close(), other.close()]);
+  await other.close();
 });
 
 beforeEach(async () => {
-  await control.reset();
+  await sandbox.control.reset();
   localStorage.clear();
   store = makeStore();
   store.dispatch(
@@ -64,7 +60,7 @@ afterEach(() => removeRules.forEach((remove) => remove()));
 
 const kProbe = '/velora/api/9.9/probe/';
 const service = () => selectVeloraService(store.getState());
-const lastRequest = async (path: string) => (await control.requests(path)).at(-1);
+const lastRequest = async (path: string) => (await sandbox.control.requests(path)).at(-1);
 /** Unknown paths answer 404: good enough to read back what was sent. */
 const settle = (call: Promise<unknown>) => call.catch((error: unknown) => error);
 
@@ -87,7 +83,7 @@ describe('request rule', () => {
     await settle(service().get('9.9/probe/'));
     localStorage.setItem(authTokenKey, 'second');
     await settle(service().get('9.9/probe/'));
-    const requests = await control.requests(kProbe);
+    const requests = await sandbox.control.requests(kProbe);
     expect(requests.map((r) => r.headers.authorization)).toEqual(['Bearer first', 'Bearer second']);
   });
 
@@ -120,7 +116,7 @@ describe('VeloraService', () => {
     await settle(service().post('9.9/probe/', { a: 1 }));
     await settle(service().post('9.9/probe/', { a: 1 }, { headers: { 'X-Other': 'y' } }));
     await settle(service().post('9.9/probe/'));
-    const [plain, extra, empty] = await control.requests(kProbe);
+    const [plain, extra, empty] = await sandbox.control.requests(kProbe);
     expect(plain.body).toEqual({ a: 1 });
     expect(plain.headers['content-type']).toBe('application/json; charset=UTF-8');
     expect(extra.body).toEqual(plain.body);
@@ -156,12 +152,12 @@ describe('VeloraService', () => {
     const before = other.seen.length;
     await settle(service().get(`${other.origin}/cms/entries`));
     expect(other.seen).toHaveLength(before);
-    expect(await control.requests('/velora/api/')).toHaveLength(1);
+    expect(await sandbox.control.requests('/velora/api/')).toHaveLength(1);
   });
 
   it('completes a 401 with nothing, empties the token and signs out once per answer', async () => {
     localStorage.setItem(authTokenKey, 'stale');
-    await control.failNext('GET', '/velora/api/3.0/account/', 401, 2);
+    await sandbox.control.failNext('GET', '/velora/api/3.0/account/', 401, 2);
     const results = await Promise.all([
       service().get('3.0/account/'),
       service().get('3.0/account/'),
@@ -172,7 +168,13 @@ describe('VeloraService', () => {
   });
 
   it.each([403, 500])('fails a %i with the response', async (status) => {
-    await control.failNext('DELETE', '/velora/api/3.0/drink/favorite/7/', status, 1, 'Nope');
+    await sandbox.control.failNext(
+      'DELETE',
+      '/velora/api/3.0/drink/favorite/7/',
+      status,
+      1,
+      'Nope',
+    );
     const failure = await settle(service().delete('3.0/drink/favorite/7/'));
     expect(isAxiosError(failure) && failure.response?.status).toBe(status);
     expect(isAxiosError(failure) && failure.response?.data).toEqual({
@@ -189,7 +191,7 @@ describe('VeloraService', () => {
 
   it('leaves a 401 from any other address to its caller', async () => {
     localStorage.setItem(authTokenKey, 'tok-123');
-    await control.failNext('GET', '/manifest/prod/2.17.1', 401);
+    await sandbox.control.failNext('GET', '/manifest/prod/2.17.1', 401);
     const failure = await settle(httpClient.get(`${sandbox.origin}/manifest/prod/2.17.1`));
     expect(isAxiosError(failure) && failure.response?.status).toBe(401);
     expect(localStorage.getItem(authTokenKey)).toBe('tok-123');
@@ -197,7 +199,7 @@ describe('VeloraService', () => {
   });
 
   it('fails without a response when the connection drops', async () => {
-    await control.failNext('GET', '/velora/api/4.0/history/', 'network', 3);
+    await sandbox.control.failNext('GET', '/velora/api/4.0/history/', 'network', 3);
     const failure = await settle(service().get('4.0/history/'));
     expect(isAxiosError(failure) && failure.response).toBeUndefined();
     expect(new VeloraRequestError(failure).message).toBe((failure as Error).message);

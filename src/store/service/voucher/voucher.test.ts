@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startOrderingSandbox, type OrderingSandbox } from '../../cartTestKit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { orderingSandboxForTests } from '../../../test/orderingSandbox';
 import type { AppStore } from '../../store';
 import {
   clearCurrentVoucherCode,
@@ -10,13 +10,9 @@ import {
 } from './actions';
 import { selectCurrentVoucher, selectCurrentVoucherRequest } from './selectors';
 
-let kit: OrderingSandbox;
+const kit = orderingSandboxForTests();
 let store: AppStore;
 
-beforeAll(async () => {
-  kit = await startOrderingSandbox();
-});
-afterAll(() => kit.close());
 beforeEach(async () => {
   await kit.control.reset();
   store = kit.freshStore();

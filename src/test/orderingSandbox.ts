@@ -1,17 +1,18 @@
 // Test set-up for the ordering state: a real store wired to a running sandbox, and the error
-// reports it sends. Used by tests only.
+// reports it sends.
+import { afterAll, beforeAll } from 'vitest';
 import seededAccounts from '../../sandbox/fixtures/velora/accounts.json';
-import { SandboxClient } from '../../sandbox/client';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { SandboxClient } from '../../sandbox/client';
 import type { AppConfig } from '../shared/appConfigTypes';
 import { setErrorCapture } from '../shared/reportError';
-import { authTokenKey } from './auth';
-import { appConfigReceived, veloraRequestConfigReceived } from './config';
-import type { RootState } from './rootReducer';
-import type { VeloraUser } from './service/user/types';
-import { attachBearerToken, setupInterceptors } from './service/velora/interceptors';
-import { buildVeloraRequestConfig } from './service/velora/requestConfig';
-import { makeStore, type AppStore } from './store';
+import { authTokenKey } from '../store/auth';
+import { appConfigReceived, veloraRequestConfigReceived } from '../store/config';
+import type { RootState } from '../store/rootReducer';
+import type { VeloraUser } from '../store/service/user/types';
+import { attachBearerToken, setupInterceptors } from '../store/service/velora/interceptors';
+import { buildVeloraRequestConfig } from '../store/service/velora/requestConfig';
+import { makeStore, type AppStore } from '../store/store';
+import { sandboxForTests, type TestSandbox } from './sandbox';
 
 export const kDemoEmail = 'demo@zolvan.example';
 
@@ -22,47 +23,55 @@ export function seededAccount(email = kDemoEmail, fields: Partial<VeloraUser> = 
 }
 
 export interface OrderingSandbox {
-  sandbox: Sandbox;
-  control: SandboxClient;
+  readonly sandbox: TestSandbox;
+  readonly control: SandboxClient;
   /** Errors sent to the error-reporting service since the last `freshStore`. */
-  reports: Error[];
+  readonly reports: Error[];
   /** A store with the sandbox's REST and CMS settings and the client's request rules. */
   freshStore(preloadedState?: Partial<RootState>): AppStore;
   /** Stores a bearer token of a seeded account, as a sign-in would. */
   signInAs(email: string): Promise<void>;
-  close(): Promise<void>;
 }
 
-export async function startOrderingSandbox(): Promise<OrderingSandbox> {
-  const sandbox = await startSandbox();
-  const control = new SandboxClient(sandbox.origin);
-  const reports: Error[] = [];
-  let removeRules: Array<() => void> = [];
-  setErrorCapture((error) => reports.push(error as Error));
-
-  const config = {
-    zolvan: { veloraBaseUrl: `${sandbox.origin}/velora/`, graph: { endpoint: '' } },
+function configFor(origin: string): AppConfig {
+  return {
+    zolvan: { veloraBaseUrl: `${origin}/velora/`, graph: { endpoint: '' } },
     contentful: {
       space: 'fakespace01',
       environment: 'master',
       accessToken: 'fake-contentful-delivery-token-0000000000000',
-      host: sandbox.origin.replace('http://', ''),
+      host: origin.replace('http://', ''),
       basePath: '/cms',
       insecure: true,
     },
     mixpanel: { token: '' },
   } as unknown as AppConfig;
+}
+
+/** Runs a sandbox for the tests of the enclosing file or describe block, with ordering stores on it. */
+export function orderingSandboxForTests(): OrderingSandbox {
+  const sandbox = sandboxForTests();
+  const reports: Error[] = [];
+  let removeRules: Array<() => void> = [];
+  beforeAll(() => setErrorCapture((error) => reports.push(error as Error)));
+  afterAll(() => {
+    removeRules.forEach((remove) => remove());
+    removeRules = [];
+    setErrorCapture(undefined);
+  });
 
   return {
     sandbox,
-    control,
+    get control() {
+      return sandbox.control;
+    },
     reports,
     freshStore(preloadedState) {
       removeRules.forEach((remove) => remove());
       reports.length = 0;
       localStorage.removeItem(authTokenKey);
       const store = makeStore(preloadedState);
-      store.dispatch(appConfigReceived({ config }));
+      store.dispatch(appConfigReceived({ config: configFor(sandbox.origin) }));
       store.dispatch(
         veloraRequestConfigReceived({
           config: buildVeloraRequestConfig(`${sandbox.origin}/velora/`, '2.17.1'),
@@ -72,13 +81,8 @@ export async function startOrderingSandbox(): Promise<OrderingSandbox> {
       return store;
     },
     async signInAs(email) {
-      const { token } = await control.tokenFor(email);
+      const { token } = await sandbox.control.tokenFor(email);
       localStorage.setItem(authTokenKey, token);
-    },
-    async close() {
-      removeRules.forEach((remove) => remove());
-      setErrorCapture(undefined);
-      await sandbox.close();
     },
   };
 }

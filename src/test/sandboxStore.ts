@@ -1,11 +1,11 @@
-import type { SandboxClient } from '../../../../sandbox/client';
-import type { AppConfig } from '../../../shared/appConfigTypes';
-import { setErrorCapture } from '../../../shared/reportError';
-import { writeAuthToken } from '../../auth';
-import { appConfigReceived, veloraRequestConfigReceived } from '../../config';
-import { makeStore, type AppStore } from '../../store';
-import { attachBearerToken, setupInterceptors } from '../velora/interceptors';
-import { buildVeloraRequestConfig } from '../velora/requestConfig';
+import type { SandboxClient } from '../../sandbox/client';
+import type { AppConfig } from '../shared/appConfigTypes';
+import { setErrorCapture } from '../shared/reportError';
+import { writeAuthToken } from '../store/auth';
+import { appConfigReceived, veloraRequestConfigReceived } from '../store/config';
+import { makeStore, type AppStore } from '../store/store';
+import { attachBearerToken, setupInterceptors } from '../store/service/velora/interceptors';
+import { buildVeloraRequestConfig } from '../store/service/velora/requestConfig';
 
 export const kDemo = { email: 'demo@zolvan.example', password: 'demo-password-1', id: 1001 };
 export const kOther = { email: 'other@zolvan.example', password: 'other-password-1', id: 1002 };

@@ -1,5 +1,5 @@
 import { makeStore } from '../store/store';
-import type { RouteUser } from './routeGuards';
+import type { RouteUser } from '../deviceApp/routeGuards';
 
 /** A real store whose user slice holds the given account (null: nobody signed in). */
 export function storeWithUser(currentUser: RouteUser | null) {

@@ -1,4 +1,9 @@
-import type { DrinkOption, DrinkPrice, OptionChoice, VeloraDrink } from './types';
+import type {
+  DrinkOption,
+  DrinkPrice,
+  OptionChoice,
+  VeloraDrink,
+} from '../store/service/drink/types';
 
 // Small records for tests: every field a real record carries, overridable per case.
 
