@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { readBuildFacts, versionFile } from './scripts/buildInfo.ts';
+import { precompressedBuild } from './scripts/compression.ts';
 import { shippedFolders } from './scripts/staticFolders.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     shippedFolders(root),
+    precompressedBuild(root),
     {
       name: 'zolvan-version-file',
       generateBundle() {

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { extname, join } from 'node:path';
+import { brotli, gzip, isCompressible, kEncodingSuffix, pickEncoding } from './compression.ts';
 import { kContentTypes, resolveInside } from './staticFolders.ts';
 
 /** The address that the shipped configuration names for the sandbox. */
@@ -45,15 +46,27 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
       'Cache-Control',
       immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     );
+    const compressible = isCompressible(file);
+    if (compressible) response.setHeader('Vary', 'Accept-Encoding');
+    const encoding = compressible ? pickEncoding(request.headers['accept-encoding']) : undefined;
     if (path === '/config/config.json') {
-      // Addresses with a scheme, and bare hosts such as the CMS client's `host` setting.
+      // Addresses with a scheme, and bare hosts such as the CMS client's `host` setting. Being
+      // rewritten per server, it is compressed when served.
       const shippedHost = kShippedSandboxOrigin.replace(/^https?:\/\//, '');
       const host = sandboxOrigin.replace(/^https?:\/\//, '');
-      response.end(
+      const body = Buffer.from(
         readFileSync(file, 'utf8')
           .replaceAll(kShippedSandboxOrigin, sandboxOrigin)
           .replaceAll(`"${shippedHost}"`, `"${host}"`),
       );
+      if (!encoding) return void response.end(body);
+      return sendEncoded(response, encoding, encoding === 'br' ? brotli(body) : gzip(body));
+    }
+    const precompressed = encoding && file + kEncodingSuffix[encoding];
+    if (encoding && precompressed && existsSync(precompressed)) {
+      response.setHeader('Content-Encoding', encoding);
+      response.setHeader('Content-Length', statSync(precompressed).size);
+      createReadStream(precompressed).pipe(response);
       return;
     }
     createReadStream(file).pipe(response);
@@ -70,6 +83,12 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
         server.close(() => resolve());
       }),
   };
+}
+
+function sendEncoded(response: ServerResponse, encoding: string, body: Buffer) {
+  response.setHeader('Content-Encoding', encoding);
+  response.setHeader('Content-Length', body.length);
+  response.end(body);
 }
 
 export const kDistDir = join(
