@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { loadMapsScript } from '../shared/maps/mapsScriptLoader';
+import { loadMapsScript, type MapsScriptOptions } from '../shared/maps/mapsScriptLoader';
 import { useAppConfig } from './AppConfigProvider';
 
 /** The loaded namespace; `maps` holds what the app uses. */
@@ -15,11 +15,16 @@ export function useGoogleMaps(): MapsNamespace | undefined {
 
 /** Loads the maps script when it mounts and hands the namespace to every screen inside it. */
 export function GoogleMapsProvider(props: { children?: ReactNode }) {
-  const { apiKey, scriptUrl } = useAppConfig().google.maps;
-  const options = useMemo(() => ({ apiKey, scriptUrl }), [apiKey, scriptUrl]);
+  // A configuration without a maps section (or key) leaves the maps unavailable, not the app down.
+  const settings = (useAppConfig() as { google?: { maps?: Partial<MapsScriptOptions> } }).google
+    ?.maps;
+  const apiKey = settings?.apiKey;
+  const scriptUrl = settings?.scriptUrl;
+  const options = useMemo(() => (apiKey ? { apiKey, scriptUrl } : undefined), [apiKey, scriptUrl]);
   const [maps, setMaps] = useState<MapsNamespace>();
 
   useEffect(() => {
+    if (!options) return;
     let live = true;
     loadMapsScript(options).then(
       (namespace) => {
