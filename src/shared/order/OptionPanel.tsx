@@ -112,7 +112,7 @@ export function OptionPanel({ option, expanded, onChange }: OptionPanelProps) {
             {...bounds(option, current)}
             value={currentAmount}
             label={`${currentAmount} ${unitFor(option.unit, currentAmount)}`}
-            accessibleName={`${current.name} ${pluralize(option.unit)}`}
+            accessibleName={option.title}
             getValueText={(value) => `${value} ${unitFor(option.unit, value)}`}
             disabled={!current.available && currentAmount === 0}
             onChange={(_event, value) => setAmount(current, value)}
@@ -134,7 +134,7 @@ export function OptionPanel({ option, expanded, onChange }: OptionPanelProps) {
           <AmountSelect
             {...bounds(option, choice)}
             value={amount}
-            accessibleName={`${choice.name} ${pluralize(option.unit)}`}
+            accessibleName={choice.name}
             getValueText={(value) => `${value} ${unitFor(option.unit, value)}`}
             disabled={!choice.available && amount === 0}
             onChange={(_event, value) => setAmount(choice, value)}
