@@ -114,13 +114,16 @@ describe('the drink detail screen, in the browser', () => {
     expect((await storedCart(page, kDemo)).length).toBe(4);
   });
 
-  it('buys now: the one-drink order carries the record id, and buying again waits for it', async () => {
+  it('buys now: the checkout drawer opens over the form, and buying again waits for it', async () => {
     harness = await startHarness();
     const { page } = harness;
     await startAt(harness, '/drinks/americano', { email: kDemo, kiosk: kDiscountKiosk });
     await page.getByRole('heading', { name: 'Americano', exact: true }).waitFor();
-    const buyNow = button(page, 'Buy now');
-    await buyNow.click();
+    await button(page, 'Buy now').click();
+    // the drawer is modal: the form behind it is hidden from assistive technology meanwhile
+    const buyNow = page.getByRole('button', { name: 'Buy now', includeHidden: true });
+    await page.getByRole('dialog', { name: 'Checkout' }).waitFor();
+    await expectAccessible(page);
     await expect.poll(() => buyNow.isDisabled()).toBe(true);
     expect(hash(page)).toBe('#/drinks/americano');
     expect(await storedCart(page, kDemo)).toEqual([]);

@@ -34,7 +34,7 @@ export async function startAt(
   await page.goto(`${app.origin}/#${path}`);
   await page.reload();
   // the app is up once a screen's footer shows
-  await page.getByRole('contentinfo').waitFor();
+  await page.locator('footer').first().waitFor();
 }
 
 /** The drink banner's price line ("$4.25", "$4.25 Free!"). */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { AllergenNotice } from '../../shared/order/AllergenNotice';
@@ -25,6 +25,11 @@ import { OfflineKabinDialog } from '../shared/OfflineKabinDialog';
 import { makeBuyNowOrder, makeDrinkCartLine } from './drinkOrderLine';
 import { OrderMode } from './orderMode';
 import { UnavailableDrinkDialog } from './UnavailableDrinkDialog';
+
+// Checkout loads with the first pending order; it opens by itself while one exists.
+const PendingOrderDrawer = lazy(async () => ({
+  default: (await import('../shared/PendingOrderDrawer')).PendingOrderDrawer,
+}));
 
 export interface DrinkDetailMainProps {
   veloraDrink: VeloraDrink;
@@ -70,6 +75,9 @@ function DrinkOrderForm({
   const kabin = useAppSelector(selectCurrentVeloraKabin);
   const engaged = useAppSelector(selectActiveEngagement) !== null;
   const pendingOrder = useAppSelector(selectPendingOrder);
+  // Once loaded the drawer stays mounted, so it can finish what it started.
+  const [drawerWanted, setDrawerWanted] = useState(pendingOrder !== undefined);
+  if (pendingOrder !== undefined && !drawerWanted) setDrawerWanted(true);
   const { form, size, adjustments, selectedPrice, invalid } = useDrinkConfigForm(
     veloraDrink,
     initialValues,
@@ -168,8 +176,11 @@ function DrinkOrderForm({
         )}
       </ActionsOverlay>
       <OfflineKabinDialog />
-      {/* The checkout drawer (PendingOrderDrawer) mounts here: it opens by itself once a pending
-          order exists. Not yet on this branch. */}
+      {drawerWanted && (
+        <Suspense fallback={null}>
+          <PendingOrderDrawer />
+        </Suspense>
+      )}
       <UnavailableDrinkDialog open={unavailable} />
     </FormProvider>
   );
