@@ -98,7 +98,11 @@ describe('routes in the browser', () => {
     ];
     for (const [path, screen] of cases) {
       await expectRoute(page, path, screen, path);
-      await expectAccessible(page);
+      // Scanned once a screen's snackbar or dialog has come in; map pins are the maps script's.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      await expectAccessible(page, { exclude: ['.sbx-marker'] });
     }
   });
 
