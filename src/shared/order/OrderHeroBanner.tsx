@@ -90,6 +90,8 @@ export function OrderHeroBanner({
   const picture = contentfulDrink?.fields.heroImage
     ? getContentfulAssetUrl(contentfulDrink.fields.heroImage, { h: defaultHeight })
     : packagedPicture;
+  // A CMS address goes into a CSS string: characters that could end it are escaped.
+  const pictureUrl = picture.replace(/["\\\n\r]/g, (character) => encodeURIComponent(character));
   const veil = hideCopy
     ? `linear-gradient(to bottom, ${kVeil} 0, transparent ${kTopVeilHeight}px)`
     : `linear-gradient(${kVeil}, ${kVeil})`;
@@ -144,7 +146,7 @@ export function OrderHeroBanner({
         minHeight: defaultHeight,
         color: 'common.white',
         bgcolor: 'text.primary',
-        backgroundImage: `${veil}, url("${picture}")`,
+        backgroundImage: `${veil}, url("${pictureUrl}")`,
         backgroundSize: 'auto, cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
