@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { answerOperation, kDemoEmail, menuTabs, setCurrentKiosk, startAt } from './menuKit.ts';
+import {
+  answerOperation,
+  kDemoEmail,
+  menuTabs,
+  setCurrentKiosk,
+  settled,
+  startAt,
+} from './menuKit.ts';
 
 describe('the menu screen around its content, in the browser', () => {
   let harness: Harness | undefined;
@@ -11,7 +18,7 @@ describe('the menu screen around its content, in the browser', () => {
 
   it('completes an empty filter without a history entry; a failed tab bar says so', async () => {
     harness = await startHarness();
-    const { page, control } = harness;
+    const { page } = harness;
     await startAt(harness, '/menu?name=all');
     await menuTabs(page).waitFor();
     const before = await page.evaluate(() => history.length);
@@ -19,9 +26,9 @@ describe('the menu screen around its content, in the browser', () => {
     await page.waitForFunction(() => location.hash === '#/menu?name=all');
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
 
-    await control.failNext('POST', '/velora/graphql', 500);
+    await answerOperation(page, 'RootMenus', { errors: [{ message: 'Tags are resting' }] });
     await page.reload();
-    await page.getByText(/status code 500/).waitFor();
+    await page.getByText('Tags are resting').waitFor();
     await expectAccessible(page);
   });
 
@@ -67,6 +74,7 @@ describe('the menu screen around its content, in the browser', () => {
     await startAt(harness, '/menu', kDemoEmail);
     const dialog = page.getByRole('dialog', { name: 'Congress Avenue Kabin' });
     await dialog.getByText('Back soon').waitFor();
+    await settled(page);
     await expectAccessible(page);
     await page.keyboard.press('Escape');
     expect(await dialog.isVisible()).toBe(true);
@@ -81,6 +89,7 @@ describe('the menu screen around its content, in the browser', () => {
     await startAt(harness, '/menu', kDemoEmail);
     const dialog = page.getByRole('dialog', { name: /access is restricted/ });
     await dialog.getByText(/badge holders only/).waitFor();
+    await settled(page);
     await expectAccessible(page);
     await dialog.getByRole('button', { name: 'I have access' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -61,3 +61,12 @@ export async function setCurrentKiosk(harness: Harness, email: string, serial: s
   );
   if (!answer.ok) throw new Error(`Could not choose ${serial}: ${answer.status}`);
 }
+
+/** Waits until every finite animation (a dialog or menu fading in) has ended. */
+export async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
