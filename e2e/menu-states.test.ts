@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
 import {
+  addErrorToOperation,
   answerOperation,
   kDemoEmail,
   menuTabs,
@@ -16,7 +17,7 @@ describe('the menu screen around its content, in the browser', () => {
     harness = undefined;
   });
 
-  it('completes an empty filter without a history entry; a failed tab bar says so', async () => {
+  it('completes an empty filter without a history entry; loading and a failed tab bar say so', async () => {
     harness = await startHarness();
     const { page } = harness;
     await startAt(harness, '/menu?name=all');
@@ -25,6 +26,12 @@ describe('the menu screen around its content, in the browser', () => {
     await page.evaluate(() => (location.hash = '#/menu?name='));
     await page.waitForFunction(() => location.hash === '#/menu?name=all');
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
+
+    await harness.control.latency(1500);
+    await page.reload();
+    await page.getByText('Delicious coffee is right around the corner!').waitFor();
+    await expectAccessible(page);
+    await harness.control.latency(0);
 
     await answerOperation(page, 'RootMenus', { errors: [{ message: 'Tags are resting' }] });
     await page.reload();
@@ -65,6 +72,21 @@ describe('the menu screen around its content, in the browser', () => {
     await page.reload();
     await page.getByText('The menu service is resting').waitFor();
     await expectAccessible(page);
+
+    // Data that comes with an error is shown; the error goes to the console.
+    await page.unrouteAll();
+    await addErrorToOperation(page, 'StorefrontMenus', 'One menu is missing');
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.goto(page.url().replace('tag-hot', 'all'));
+    await page.reload();
+    await page
+      .getByRole('link', { name: /^Latte/ })
+      .first()
+      .waitFor();
+    await expect.poll(() => warnings).toContain('One menu is missing');
   });
 
   it('blocks ordering at an offline kiosk, and leads to other locations', async () => {

@@ -70,3 +70,16 @@ export async function settled(page: Page) {
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
+
+/** Lets the sandbox answer `operationName`, adding an error beside the data it sends. */
+export async function addErrorToOperation(page: Page, operationName: string, message: string) {
+  await page.route('**/velora/graphql', async (route) => {
+    const sent = route.request().postDataJSON() as { operationName?: string } | null;
+    if (route.request().method() !== 'POST' || sent?.operationName !== operationName) {
+      return route.fallback();
+    }
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Record<string, unknown>;
+    return route.fulfill({ response: answer, json: { ...body, errors: [{ message }] } });
+  });
+}
