@@ -15,6 +15,8 @@ export const signUpFormScreen = (page: Page) =>
 export function screenMark(page: Page, name: string): Locator {
   if (name === 'Authentication') return authenticationScreen(page);
   if (name === 'SignUpForm') return signUpFormScreen(page);
+  // The built menu screen carries its title in its app bar.
+  if (name === 'Menu') return page.getByRole('heading', { level: 1, name, exact: true });
   return page.getByRole('heading', { level: 2, name, exact: true });
 }
 

@@ -22,7 +22,7 @@ describe('shell layout in the browser', () => {
     harness = await startHarness();
     const { page, app } = harness;
     await page.goto(`${app.origin}/#/menu`);
-    await page.getByRole('heading', { level: 2, name: 'Menu', exact: true }).waitFor();
+    await page.getByRole('heading', { level: 1, name: 'Menu', exact: true }).waitFor();
 
     // A phone: the column takes the whole width, white on the shell's dark grey.
     expect(await box(page)).toEqual({ x: 0, width: 390 });

@@ -6,7 +6,7 @@ import { screenMark } from './authKit.ts';
 const kRefusal = "Can't change location with an active engagement!";
 
 // Built screens carry their title in the app bar (level 1); the sign-in screens have marks of their own.
-const kAppBarTitled = new Set(['Cart']);
+const kAppBarTitled = new Set(['Cart', 'Menu']);
 const screenHeading = (page: Page, name: string) =>
   kAppBarTitled.has(name)
     ? page.getByRole('heading', { level: 1, name, exact: true })
@@ -125,9 +125,10 @@ describe('routes in the browser', () => {
     const { page } = harness;
     await startAt(harness, '/', 'event@zolvan.example');
     await screenHeading(page, 'Menu').waitFor();
-    expect(hash(page)).toBe('#/menu');
+    // The menu completes its filter in place.
+    await expect.poll(() => hash(page)).toBe('#/menu?name=all');
 
-    await expectRoute(page, '/locations', 'Menu', '/menu');
+    await expectRoute(page, '/locations', 'Menu', '/menu?name=all');
     const snackbar = page.getByRole('alert');
     await expect.poll(() => snackbar.textContent()).toBe(kRefusal);
     // Clear of the bottom inset (none here) by 6 px.
@@ -135,7 +136,7 @@ describe('routes in the browser', () => {
     await expectAccessible(page);
 
     // The second refusal waits behind the first, which stays until it is dismissed.
-    await expectRoute(page, '/location/U3RvcmVmcm9udDox', 'Menu', '/menu');
+    await expectRoute(page, '/location/U3RvcmVmcm9udDox', 'Menu', '/menu?name=all');
     await page.waitForTimeout(700);
     expect(await snackbar.count()).toBe(1);
     await screenHeading(page, 'Menu').click();
