@@ -116,3 +116,39 @@ export async function dialogShown(dialog: Locator) {
     )
     .toBe(true);
 }
+
+/** A GET of the sandbox's back end as `email`; the answer's `result`. */
+export async function getAs<T>(harness: Harness, email: string, path: string): Promise<T> {
+  const { token } = await harness.control.tokenFor(email);
+  const response = await fetch(`${harness.sandbox.origin}/velora/api/${path}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { result: T }).result;
+}
+
+/** A past order's date as the phone shows it: "March 4, 2026" in the page's time zone. */
+export async function pageDate(page: Page, unixSeconds: number) {
+  return page.evaluate(
+    (ms) =>
+      new Date(ms).toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
+    unixSeconds * 1000,
+  );
+}
+
+/** Waits until the snackbar says `text` and has finished growing in, ready for a scan. */
+export async function snackbarShown(page: Page, text: string) {
+  const snackbar = page.getByRole('alert');
+  await expect.poll(() => snackbar.textContent()).toBe(text);
+  await expect
+    .poll(() =>
+      snackbar.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return (
+          style.opacity === '1' &&
+          (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)')
+        );
+      }),
+    )
+    .toBe(true);
+}
