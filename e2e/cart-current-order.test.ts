@@ -144,7 +144,7 @@ describe('the current order tab', () => {
     await expect.poll(() => totals(page)).toBe('TAX\n$0.00\n$0.00');
   });
 
-  it('edits, removes and saves a line as a favourite, and opens checkout', async () => {
+  it('edits and removes a line, and saves it as a favourite and back', async () => {
     harness = await startHarness();
     const { page } = harness;
     await openCartAs(harness, kDemo, kLines.slice(0, 2));
@@ -198,13 +198,12 @@ describe('the current order tab', () => {
     await expectAccessible(page);
     await confirm.getByRole('button', { name: 'OK' }).click();
     await card(page, 'Latte').getByRole('button', { name: 'Favorite' }).waitFor();
+  });
 
-    const checkout = page.getByRole('button', { name: 'Checkout' });
-    await checkout.click();
-    // the pending order is set: no second checkout while it lasts
-    await expect.poll(() => checkout.isDisabled()).toBe(true);
-
-    await card(page, 'Latte').getByRole('button', { name: 'Remove' }).click();
+  it('invites to add a drink while the cart is empty', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await openCartAs(harness, kDemo, []);
     await page.getByRole('heading', { name: "There's nothing in your cart" }).waitFor();
     await expectAccessible(page);
     await page.getByRole('link', { name: 'Add a drink' }).click();
@@ -236,5 +235,47 @@ describe('the current order tab', () => {
     await oops.waitFor({ state: 'detached' });
     await expectCard(page, 'Mocha', '$5.75', []);
     expect(await page.getByRole('article').count()).toBe(1);
+  });
+
+  it("opens checkout, then shows a refused order's reason and keeps the cart", async () => {
+    harness = await startHarness();
+    const { page, app, browser, control } = harness;
+    await browser.context.grantPermissions(['geolocation'], { origin: app.origin });
+    await browser.context.setGeolocation({ latitude: 30.2672, longitude: -97.7431 });
+    const reason = 'This Zavori Kabin has run out of cups.';
+    await control.failNext(
+      'POST',
+      '/velora/api/4.0/kiosk/USA_TX_AUS_SAMPLE/order/create/',
+      400,
+      1,
+      reason,
+    );
+    await openCartAs(harness, kDemo, [kLines[1]]);
+    await expectCard(page, 'Mocha', '$5.75', []);
+    const checkout = page.getByRole('button', { name: 'Checkout' });
+    await checkout.click();
+    const drawer = page.getByRole('dialog', { name: 'Checkout' });
+    await drawer.waitFor();
+    // the pending order is set: no second checkout while it lasts (the drawer hides the tab)
+    expect(
+      await page.getByRole('button', { name: 'Checkout', includeHidden: true }).isDisabled(),
+    ).toBe(true);
+    // the steps that ask (where the kiosk is, the balance that falls short), then the saved card
+    const buyNow = drawer.getByRole('button', { name: 'Buy now' });
+    while (!(await buyNow.count())) {
+      const yes = drawer.getByRole('button', { name: 'Yes' });
+      await yes.or(buyNow).first().waitFor();
+      if (await yes.count()) await yes.first().click();
+    }
+    await buyNow.click();
+
+    const oops = page.getByRole('dialog', { name: 'Oops!' });
+    await dialogShown(oops);
+    expect(await oops.getByText(reason, { exact: true }).count()).toBe(1);
+    await expectAccessible(page);
+    await oops.getByRole('button', { name: 'Ok' }).click();
+    await oops.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).hash).toBe('#/cart/current-order');
+    await expectCard(page, 'Mocha', '$5.75', []);
   });
 });
