@@ -91,7 +91,11 @@ export function TouchlessPickupFlow({
           else setPickupConfirmed(true);
         }}
       />
-      <Dialog open={Boolean(orderId && presenceCode)} fullWidth aria-label="Pickup">
+      <Dialog
+        open={Boolean(orderId && presenceCode)}
+        fullWidth
+        slotProps={{ paper: { 'aria-label': 'Pickup' } }}
+      >
         {orderId && presenceCode && (
           <TouchlessPickupInitiator
             orderId={orderId}
@@ -110,7 +114,7 @@ export function TouchlessPickupFlow({
         )}
         okLabel={t('cameraAccessDenied.openSettingsButtonLabel', 'Open settings')}
         cancelLabel={t('dialog.neverMindButtonLabel', 'Never mind')}
-        aria-label="Camera access"
+        slotProps={{ paper: { 'aria-label': 'Camera access' } }}
         onAction={endCameraDialog}
       />
       <Snackbar open={error !== undefined} message={error?.message} onClose={closeSnackbar} />
