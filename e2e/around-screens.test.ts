@@ -5,8 +5,9 @@ import { expectAccessible, startHarness, type Harness } from './harness.ts';
 const kDemo = 'demo@zolvan.example';
 const kEventAccount = 'event@zolvan.example';
 
+// A built screen names itself in its app bar (level 1), a stand-in in its panel (level 2).
 const screenHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 2, name, exact: true });
+  page.getByRole('heading', { name, exact: true }).first();
 const hash = (page: Page) => new URL(page.url()).hash;
 // A navigation landmark beside the content, a modal dialog while it slides over it.
 const drawer = (page: Page) =>

@@ -4,8 +4,9 @@ import { expectAccessible, startHarness, type Harness } from './harness.ts';
 
 const kRefusal = "Can't change location with an active engagement!";
 
+// A built screen names itself in its app bar (level 1), a stand-in in its panel (level 2).
 const screenHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 2, name, exact: true });
+  page.getByRole('heading', { name, exact: true }).first();
 const hash = (page: Page) => new URL(page.url()).hash;
 
 /** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */
@@ -60,12 +61,9 @@ describe('routes in the browser', () => {
       await expectRoute(page, path, 'Authentication', '/sign-in');
     }
     // Open to guests: the PIN pickup link and the sign-up form.
-    await expectRoute(
-      page,
-      '/orders/7/pickup?presenceCode=abc&via=pin',
-      'OrderPickupRedirect',
-      '/orders/7/pickup?presenceCode=abc&via=pin',
-    );
+    await go(page, '/orders/7/pickup?presenceCode=abc&via=pin');
+    await page.getByText('We were unable to find this order!').waitFor();
+    expect(hash(page)).toBe('#/orders/7/pickup?presenceCode=abc&via=pin');
     await expectRoute(page, '/sign-up-form', 'SignUpForm', '/sign-up-form');
     expect(harness.escaped).toEqual([]);
   });

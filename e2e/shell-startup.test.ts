@@ -11,8 +11,9 @@ import {
 const kFailureText = 'Sorry, something went wrong! Please try again later.';
 
 const splash = (page: Page) => page.getByRole('status', { name: 'Loading' });
+// A built screen names itself in its app bar (level 1), a stand-in in its panel (level 2).
 const screenHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 2, name, exact: true });
+  page.getByRole('heading', { name, exact: true }).first();
 const hash = (page: Page) => new URL(page.url()).hash;
 
 const holdAccountAnswer = (page: Page) => holdAnswers(page, kAccountPath);
