@@ -1,13 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { screenMark } from './authKit.ts';
 
 const kDemo = 'demo@zolvan.example';
 const kEventAccount = 'event@zolvan.example';
 
-// A built screen names itself in its app bar (level 1), a stand-in in its panel (level 2).
+// Built screens carry their title in the app bar (level 1); the others have their marks.
+const kAppBarTitled = new Set(['Home', 'Orders']);
 const screenHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).first();
+  kAppBarTitled.has(name)
+    ? page.getByRole('heading', { level: 1, name, exact: true })
+    : screenMark(page, name);
 const hash = (page: Page) => new URL(page.url()).hash;
 // A navigation landmark beside the content, a modal dialog while it slides over it.
 const drawer = (page: Page) =>

@@ -27,6 +27,8 @@ export interface HarnessOptions {
    * so that it does not lie over the screens of journeys about something else.
    */
   whatsNewSeen?: boolean;
+  /** Another build of the app to serve (default the production build in dist). */
+  distDir?: string;
   /** Further Chromium flags (a fake camera, for one). */
   chromiumArgs?: string[];
 }
@@ -51,7 +53,7 @@ const isLoopback = (url: string) => {
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const sandbox = await startSandbox();
   const app = await startAppServer({
-    distDir: kDistDir,
+    distDir: options.distDir ?? kDistDir,
     sandboxOrigin: sandbox.origin,
     overrides: options.overrides,
   });
@@ -91,9 +93,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
 
 export const kWcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
-/** Fails with the rule ids and their targets when the page's current state has violations. */
-export async function expectAccessible(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(kWcagTags).analyze();
+/**
+ * Fails with the rule ids and their targets when the page's current state has violations;
+ * `exclude` leaves out parts drawn by an outside service's script (CSS selectors).
+ */
+export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
+  let builder = new AxeBuilder({ page }).withTags(kWcagTags);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   const found = results.violations.map(
     (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
   );

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { actAsDevice, hash, placeOrderToday, startAt } from './pickupKit.ts';
+import { actAsDevice, go, hash, placeOrderToday, startAt } from './pickupKit.ts';
 
 const kDemo = 'demo@zolvan.example';
 const pickUpNow = (page: Page) => page.getByRole('button', { name: 'Pick up now' });
@@ -20,11 +20,17 @@ describe('the home screen in the browser', () => {
     await page
       .getByRole('heading', { level: 2, name: /^Good (morning|afternoon|evening), Dana D\.!$/ })
       .waitFor();
-    await page.getByRole('link', { name: /favorites/i }).waitFor();
-    expect(await page.getByRole('link', { name: /favorites/i }).getAttribute('href')).toBe(
-      '#/menu?name=favorites',
-    );
-    const location = page.getByRole('link', { name: /map/ });
+    await page
+      .getByRole('main')
+      .getByRole('link', { name: /favorites/i })
+      .waitFor();
+    expect(
+      await page
+        .getByRole('main')
+        .getByRole('link', { name: /favorites/i })
+        .getAttribute('href'),
+    ).toBe('#/menu?name=favorites');
+    const location = page.getByRole('main').getByRole('link', { name: /map/ });
     expect(await location.getAttribute('href')).toBe('#/locations');
     const map = new URL((await location.getByRole('img').getAttribute('src'))!);
     expect(Object.fromEntries(map.searchParams)).toMatchObject({
@@ -36,7 +42,14 @@ describe('the home screen in the browser', () => {
     expect(map.searchParams.get('markers')).toBe(`color:red|${map.searchParams.get('center')}`);
     await page.getByText('Enjoy your last').waitFor();
     expect(await page.getByRole('link', { name: 'Order now' }).getAttribute('href')).toBe('#/menu');
+    const carousel = page.getByRole('region', { name: 'Featured' });
+    await carousel.getByText('Welcome to Zavori Kabin').waitFor();
     await expectAccessible(page);
+
+    // The carousel lies under the content's top band, which lets taps through to it.
+    await carousel.getByText('Welcome to Zavori Kabin').click();
+    await expect.poll(() => hash(page)).toMatch(/^#\/menu/);
+    await go(page, '/');
 
     await page.getByRole('button', { name: 'Order again' }).click();
     await expect.poll(() => hash(page)).toBe('#/cart/current-order');

@@ -19,13 +19,13 @@ describe('the Orders screen in the browser', () => {
     await startAt(harness, '/orders', 'demo@zolvan.example');
     await page.getByRole('heading', { level: 1, name: 'Orders' }).waitFor();
     await expect.poll(() => hash(page)).toBe('#/orders/current');
-    expect(await tab(page, 'Current').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => tab(page, 'Current').getAttribute('aria-selected')).toBe('true');
     expect(await line(page).textContent()).toBe('Pickup order ID: , presence code: ');
     await expectAccessible(page);
 
     await tab(page, 'Completed').click();
     await expect.poll(() => hash(page)).toBe('#/orders/completed');
-    expect(await tab(page, 'Completed').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => tab(page, 'Completed').getAttribute('aria-selected')).toBe('true');
     expect(await line(page).count()).toBe(0);
     await expectAccessible(page);
 

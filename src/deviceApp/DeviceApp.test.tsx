@@ -109,12 +109,12 @@ describe('the shell', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(splash()).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: 'Sign in' })).not.toBeInTheDocument();
 
     act(() => {
       store.dispatch(setStartupRequirementComplete('userAccountIsFetched'));
     });
-    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('Authentication');
+    expect(await screen.findByRole('tab', { name: 'Sign in', selected: true })).toBeInTheDocument();
     await waitFor(() => expect(splash()).not.toBeInTheDocument());
   });
 
@@ -202,7 +202,7 @@ describe('the shell', () => {
     expect(splash()).not.toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('Authentication');
+    expect(await screen.findByRole('tab', { name: 'Sign in', selected: true })).toBeInTheDocument();
     expect(screen.queryByText('Sorry, something went wrong! Please try again later.')).toBeNull();
   });
 });

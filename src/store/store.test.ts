@@ -35,7 +35,6 @@ describe('the store', () => {
     expect(state.storefrontsMap).toEqual({
       storefrontTravelTimes: {},
       selectedStorefrontId: null,
-      selectedStorefrontIsVisible: false,
     });
     expect(state.geolocation).toEqual({
       currentPosition: null,

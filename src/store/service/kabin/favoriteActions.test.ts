@@ -114,6 +114,19 @@ describe('kiosk locations', () => {
     expect(request.url).toMatch(/\/4\.0\/kiosk\/locations\/\?a=1&b=2$/);
   });
 
+  it('ends the request when the list fails, keeps the last list, and can be asked again', async () => {
+    await store.dispatch(fetchKabinLocations());
+    await sandbox.control.failNext('GET', '/velora/api/4.0/kiosk/locations/*', 500);
+    await expect(store.dispatch(fetchKabinLocations())).rejects.toBeDefined();
+    let kabin = store.getState().services.kabin;
+    expect(kabin.locationsRequestInProgress).toBe(false);
+    expect(kabin.locations?.length).toBeGreaterThan(0);
+    expect(reportNames()).toContain('FetchKabinLocationsError');
+    await store.dispatch(fetchKabinLocations());
+    kabin = store.getState().services.kabin;
+    expect(kabin.locationsRequestInProgress).toBe(false);
+  });
+
   it('stores one detailed location under its serial, and reports a failure', async () => {
     await store.dispatch(getKabinLocation(kRestricted));
     expect(store.getState().services.kabin.locationsBySerial.get(kRestricted)?.serial).toBe(

@@ -15,6 +15,10 @@ export const receiveKabinLocations = (locations: KabinLocation[]) => ({
   type: KabinActionType.ReceiveKabinLocations as const,
   locations,
 });
+export const receiveKabinLocationsFailure = (error: unknown) => ({
+  type: KabinActionType.ReceiveKabinLocationsFailure as const,
+  error,
+});
 export const getKabinLocationStarted = (serial: string) => ({
   type: KabinActionType.GetKabinLocation as const,
   serial,
@@ -31,7 +35,7 @@ export function locationsQuery(params: Record<string, string>): string {
     .join('&');
 }
 
-/** Loads the location list; a failure is reported and rejected as it came. */
+/** Loads the location list; a failure ends the request, is reported and rejected as it came. */
 export function fetchKabinLocations(
   params: Record<string, string> = {},
 ): AppThunk<Promise<ReturnType<typeof receiveKabinLocations>>> {
@@ -44,6 +48,7 @@ export function fetchKabinLocations(
       if (!response) throw new Error('The kiosk locations were answered with nothing');
       return dispatch(receiveKabinLocations(response.data.result.locations));
     } catch (error) {
+      dispatch(receiveKabinLocationsFailure(error));
       reportError(new FetchKabinLocationsError(error));
       throw error;
     }

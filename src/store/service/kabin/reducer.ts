@@ -45,6 +45,11 @@ export const kabinReducer = getReducer<KabinState>(initialKabinState(), [
     }),
   ],
   [
+    // The list that was there stays; only the request ends, so it can be asked again.
+    KabinActionType.ReceiveKabinLocationsFailure,
+    (state) => ({ ...state, locationsRequestInProgress: false }),
+  ],
+  [
     KabinActionType.ReceiveKabinLocationResult,
     (state, { response }: RequestResult<{ result: KabinLocation }>) => {
       const location = response?.data?.result;

@@ -132,6 +132,7 @@ export interface KabinState {
 export enum KabinActionType {
   RequestKabinLocations = 'Request Kabin Locations',
   ReceiveKabinLocations = 'Receive Kabin Locations',
+  ReceiveKabinLocationsFailure = 'Receive Kabin Locations Failure',
   GetKabinLocation = 'Get Kabin Location',
   ReceiveKabinLocationResult = 'Receive Kabin Location Result',
   GetVeloraKabin = 'Get Velora Kabin',

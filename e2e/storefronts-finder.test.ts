@@ -1,0 +1,217 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness.ts';
+import {
+  expectFinderAccessible,
+  expectHash,
+  focusedRowName,
+  kCongressAvenue,
+  kDefaultCoords,
+  kWide,
+  listPane,
+  mapPane,
+  nearbyQueries,
+  row,
+  rowButton,
+  rows,
+  startFinder,
+} from './storefrontsKit.ts';
+
+const kDemo = 'demo@zolvan.example';
+const kListedByDistance = [
+  'Congress Avenue Kabin',
+  'Trallow at Second Street',
+  'Capitol Kabin',
+  'Rainey Street Event Kabin',
+  'Vessara Eastside',
+  'Campus Labs Kabin',
+  // No position of its own: after every storefront with one.
+  'Vessara Pop-up',
+];
+const miles = (travel: string) => Number(/Distance([\d.,]+) mi/.exec(travel)?.[1]);
+
+describe('the Locations screen, position granted', () => {
+  let harness: Harness | undefined;
+  afterEach(async () => {
+    await harness?.close();
+    harness = undefined;
+  });
+
+  it('lists favourites, then every listed storefront by distance with miles and times', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await startFinder(harness, { email: kDemo, position: kCongressAvenue });
+    await expect.poll(async () => (await rows(page, 'All locations')).length).toBe(7);
+    expect((await rows(page, 'Favorite locations')).map((r) => r.name)).toEqual([
+      'Congress Avenue Kabin',
+    ]);
+    const all = await rows(page, 'All locations');
+    expect(all.map((r) => r.name)).toEqual(kListedByDistance);
+    expect(all.map((r) => r.name)).not.toContain('Trallow Warehouse (staff only)');
+    const distances = all.slice(0, 6).map((r) => miles(r.travel));
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    await expect
+      .poll(async () => (await rows(page, 'All locations')).slice(1, 6).map((r) => r.travel))
+      .toEqual(
+        Array(5).fill(expect.stringMatching(/^Distance\d+(\.\d)? miWalking\d+ minDriving\d+ min$/)),
+      );
+    expect(all[6].travel).toBe('Distance– miWalking- minDriving- min');
+    const [query] = nearbyQueries(harness);
+    expect(query.variables).toEqual({
+      near: { geolocation: kCongressAvenue },
+      typeKeys: ['cupmatic', 'trallow', 'vessara'],
+    });
+    await expectFinderAccessible(page);
+  });
+
+  it('favourites and unfavourites with the heart, as the back end accepts', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await startFinder(harness, { email: kDemo, position: kCongressAvenue });
+    const heart = (name: string) => row(page, name).getByRole('button', { name: 'Favorite' });
+    await heart('Capitol Kabin').click();
+    await expect
+      .poll(async () => (await rows(page, 'Favorite locations')).map((r) => r.name))
+      .toEqual(['Congress Avenue Kabin', 'Capitol Kabin']);
+    expect(await heart('Capitol Kabin').getAttribute('aria-pressed')).toBe('true');
+    await heart('Congress Avenue Kabin').click();
+    await expect
+      .poll(async () => (await rows(page, 'Favorite locations')).map((r) => r.name))
+      .toEqual(['Capitol Kabin']);
+    await expectFinderAccessible(page);
+
+    // A refused change leaves the heart as it was.
+    await harness.control.failNext('POST', '/velora/api/4.0/kiosk/remove_favorite/', 500);
+    await heart('Capitol Kabin').click();
+    await expect
+      .poll(() => harness!.requests.filter((r) => r.url().includes('remove_favorite')).length)
+      .toBe(2);
+    expect(await heart('Capitol Kabin').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('selects the row of a tapped pin, and a place search moves the list', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await startFinder(harness, { email: kDemo, position: kCongressAvenue });
+    await rowButton(page, 'Campus Labs Kabin').waitFor();
+    await mapPane(page).getByRole('button', { name: 'Campus Labs Kabin' }).click();
+    await expect.poll(() => focusedRowName(page)).toBe('Campus Labs Kabin');
+    expect(await rowButton(page, 'Campus Labs Kabin').getAttribute('class')).toContain(
+      'Mui-selected',
+    );
+    await expectFinderAccessible(page);
+
+    const search = mapPane(page).getByRole('searchbox', { name: 'Search places' });
+    await search.fill('The Domain');
+    await search.press('Enter');
+    await expect
+      .poll(() => nearbyQueries(harness!).map((q) => q.variables?.near))
+      .toContainEqual({ geolocation: { latitude: 30.402237, longitude: -97.72543 } });
+    // Every distance is now measured from the place, well north of downtown.
+    await expect
+      .poll(async () => miles((await rows(page, 'All locations'))[0].travel))
+      .toBeGreaterThan(7);
+    await expect(search.isVisible()).resolves.toBe(true);
+    await expect(
+      mapPane(page).getByRole('button', { name: 'Capitol Kabin' }).count(),
+    ).resolves.toBe(1);
+  });
+
+  it("makes a kiosk current and opens its menu, and shows a group kiosk's refusal", async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await startFinder(harness, { email: kDemo, position: kCongressAvenue });
+    await row(page, 'Rainey Street Event Kabin')
+      .getByRole('button', { name: 'Order a drink' })
+      .click();
+    const dialog = page.getByRole('dialog');
+    await expect
+      .poll(() => dialog.textContent())
+      .toContain('Rainey Street Event Kabin serves the members of a private group.');
+    await expectFinderAccessible(page);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(dialog.isVisible()).resolves.toBe(true);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await expectHash(page, '#/locations');
+
+    await row(page, 'Capitol Kabin').getByRole('button', { name: 'Order a drink' }).click();
+    await expectHash(page, '#/menu');
+    const [change] = await harness.control.requests('/velora/api/4.0/account/set_current_kiosk/');
+    expect(change).toBeDefined();
+  });
+
+  it('stands the list left of the map on a wide screen, the map above it on a narrow one', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await startFinder(harness, { email: kDemo, position: kCongressAvenue });
+    await rowButton(page, 'Capitol Kabin').waitFor();
+    const [narrowMap, narrowList] = [
+      await mapPane(page).boundingBox(),
+      await listPane(page).boundingBox(),
+    ];
+    expect(narrowMap!.y + narrowMap!.height).toBeLessThanOrEqual(narrowList!.y + 1);
+    expect(Math.abs(narrowMap!.height - narrowList!.height)).toBeLessThan(2);
+
+    await page.setViewportSize(kWide);
+    await expect
+      .poll(
+        async () =>
+          (await listPane(page).boundingBox())!.x < (await mapPane(page).boundingBox())!.x,
+      )
+      .toBe(true);
+    const [wideMap, wideList] = [
+      await mapPane(page).boundingBox(),
+      await listPane(page).boundingBox(),
+    ];
+    expect(wideList!.width).toBeLessThanOrEqual(320);
+    expect(wideMap!.width).toBeGreaterThan(wideList!.width);
+    await expectFinderAccessible(page);
+  });
+});
+
+describe('the Locations screen, position refused', () => {
+  let harness: Harness | undefined;
+  afterEach(async () => {
+    await harness?.close();
+    harness = undefined;
+  });
+
+  it('searches around the default place and tells the customer, signed out', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await startFinder(harness);
+    await expect
+      .poll(() => page.getByText('Unable to retrieve your location!').first().isVisible())
+      .toBe(true);
+    const listed = await rows(page);
+    expect(listed.length).toBe(7);
+    expect(new Set(listed.map((r) => r.travel))).toEqual(
+      new Set(['Distance– miWalking- minDriving- min']),
+    );
+    expect(nearbyQueries(harness)[0].variables?.near).toEqual({ geolocation: kDefaultCoords });
+    // Signed out: no hearts and no favourites, but every kiosk with a serial still offers itself.
+    expect(await listPane(page).getByRole('button', { name: 'Favorite' }).count()).toBe(0);
+    expect(await listPane(page).getByRole('heading', { name: 'Favorite locations' }).count()).toBe(
+      0,
+    );
+    expect(await listPane(page).getByRole('button', { name: 'Order a drink' }).count()).toBe(4);
+    expect(
+      await row(page, 'Vessara Eastside').getByRole('button', { name: 'Order a drink' }).count(),
+    ).toBe(0);
+    await expectFinderAccessible(page);
+  });
+
+  it('shows the failure of a search that found nothing, with the map still there', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await harness.control.failNext('POST', '/velora/graphql', 500, 6);
+    await startFinder(harness);
+    await listPane(page)
+      .getByText(/status code 500/)
+      .waitFor();
+    await mapPane(page).getByRole('searchbox', { name: 'Search places' }).waitFor();
+    expect(await mapPane(page).locator('.sbx-marker').count()).toBe(0);
+    await expectFinderAccessible(page);
+  });
+});

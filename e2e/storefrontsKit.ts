@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { expectAccessible, type Harness } from './harness.ts';
+
+/** Near the Congress Avenue kiosk, downtown. */
+export const kCongressAvenue = { latitude: 30.2675, longitude: -97.7433 };
+/** Where the finder searches when the position is refused. */
+export const kDefaultCoords = { latitude: 30.266344, longitude: -97.7429 };
+
+export const kNarrow = { width: 390, height: 844 };
+export const kWide = { width: 1400, height: 900 };
+
+export interface FinderStart {
+  /** Signed in as this seeded account; signed out when absent. */
+  email?: string;
+  /** The device's fix, or refused when absent. */
+  position?: { latitude: number; longitude: number };
+  path?: string;
+  viewport?: { width: number; height: number };
+}
+
+/** Opens the app at a finder route with the device position granted at a point, or refused. */
+export async function startFinder(harness: Harness, start: FinderStart = {}) {
+  const { page, app, control, browser } = harness;
+  if (start.position) {
+    await browser.context.grantPermissions(['geolocation'], { origin: app.origin });
+    await browser.context.setGeolocation({ ...start.position, accuracy: 10 });
+  } else {
+    await browser.context.clearPermissions();
+  }
+  await page.setViewportSize(start.viewport ?? kNarrow);
+  await page.goto(`${app.origin}/#/`);
+  const token = start.email ? (await control.tokenFor(start.email)).token : '';
+  await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
+  await page.goto(`${app.origin}/#${start.path ?? '/locations'}`);
+  await page.reload();
+}
+
+/** The list pane of the Locations screen. */
+export const listPane = (page: Page) => page.getByRole('region', { name: 'Nearby locations' });
+export const mapPane = (page: Page) => page.getByRole('region', { name: 'Storefront map' });
+
+/** A storefront's row (the first, when it shows twice), and the button in it that opens its detail. */
+export const row = (page: Page, name: string) =>
+  listPane(page).getByRole('listitem', { name, exact: true }).first();
+export const rowButton = (page: Page, name: string) =>
+  row(page, name).getByRole('button', { name: new RegExp(`^${name}`) });
+
+/** The rows of a list section (or of the whole pane), as their name and their travel line. */
+export async function rows(page: Page, section?: string) {
+  const scope = section
+    ? listPane(page).getByRole('region', { name: section, exact: true })
+    : listPane(page);
+  const items = scope.getByRole('listitem');
+  await items.first().waitFor();
+  return items.evaluateAll((elements) =>
+    elements.map((el) => ({
+      name: el.querySelector('h3')?.textContent ?? '',
+      travel:
+        el.querySelector('h3')?.parentElement?.parentElement?.lastElementChild?.textContent ?? '',
+    })),
+  );
+}
+
+/** The body of every nearby-storefronts query the page sent, in order. */
+export function nearbyQueries(harness: Harness) {
+  return harness.requests
+    .filter((r) => r.method() === 'POST' && r.url().includes('/graphql'))
+    .map((r) => r.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> })
+    .filter((body) => body.operationName === 'NearbyStorefronts');
+}
+
+/** The element that has the input focus, by its accessible heading text. */
+export async function focusedRowName(page: Page) {
+  return page.evaluate(() => document.activeElement?.querySelector('h3')?.textContent ?? null);
+}
+
+export async function expectHash(page: Page, hash: string) {
+  await expect.poll(() => new URL(page.url()).hash).toBe(hash);
+}
+
+/**
+ * The accessibility scan of a finder screen. The pins are the maps script's own elements, and
+ * at the map's starting zoom neighbouring pins overlap, which no pin size mends; every pin's
+ * storefront is also a full-size row of the list.
+ */
+export async function expectFinderAccessible(page: Page) {
+  await expectAccessible(page, { exclude: ['.sbx-marker'] });
+}
