@@ -46,6 +46,18 @@ describe('the home screen in the browser', () => {
     await carousel.getByText('Welcome to Zavori Kabin').waitFor();
     await expectAccessible(page);
 
+    // Drawn over the carousel until the content scrolls under the bar.
+    const bar = page.getByRole('banner');
+    const barColour = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await barColour()).toBe('rgba(0, 0, 0, 0)');
+    // A short screen, so the content can scroll.
+    await page.setViewportSize({ width: 390, height: 480 });
+    await page.getByRole('main').evaluate((el) => el.parentElement!.scrollTo(0, 400));
+    await expect.poll(barColour).not.toBe('rgba(0, 0, 0, 0)');
+    await page.getByRole('main').evaluate((el) => el.parentElement!.scrollTo(0, 0));
+    await expect.poll(barColour).toBe('rgba(0, 0, 0, 0)');
+    await page.setViewportSize({ width: 390, height: 844 });
+
     // The carousel lies under the content's top band, which lets taps through to it.
     await carousel.getByText('Welcome to Zavori Kabin').click();
     await expect.poll(() => hash(page)).toMatch(/^#\/menu/);

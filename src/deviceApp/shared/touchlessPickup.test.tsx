@@ -73,7 +73,7 @@ describe('the touchless pickup', () => {
 
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(await screen.findByText('Scan canceled.')).toBeInTheDocument();
-    expect(route()).toBe('/');
+    await waitFor(() => expect(route()).toBe('/'));
     expect(appRoot.style.visibility).toBe('visible');
 
     // Remembered: the next order goes straight to the scan.
@@ -115,7 +115,7 @@ describe('the touchless pickup', () => {
       await screen.findByText(/not currently allowed to access your device's camera/),
     ).toBeInTheDocument();
     expect(screen.getByText('Camera access was denied.')).toBeInTheDocument();
-    expect(route()).toBe('/');
+    await waitFor(() => expect(route()).toBe('/'));
     await user.click(screen.getByRole('button', { name: 'Open settings' }));
     expect(bridge.calls).toContain('openSettings');
     await waitFor(() =>
@@ -146,7 +146,7 @@ describe('the touchless pickup', () => {
     const { route, user } = start({ scanResult: 'hello' });
     await user.click(await screen.findByRole('button', { name: 'Scan' }));
     expect(await screen.findByText('QR code is not valid, please try again.')).toBeInTheDocument();
-    expect(route()).toBe('/');
+    await waitFor(() => expect(route()).toBe('/'));
   });
 });
 
