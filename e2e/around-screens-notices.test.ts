@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { screenMark } from './screenMarks.ts';
 
 const kWebClient = { id: 'client-web', packageName: 'com.zolvan.kabin.web', platform: 'browser' };
 
-// A built screen names itself in its app bar (level 1), a stand-in in its panel (level 2).
-const screenHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).first();
+const screenHeading = (page: Page, name: string) => screenMark(page, name);
 const hash = (page: Page) => new URL(page.url()).hash;
 const updateNotice = (page: Page) => page.getByRole('dialog', { name: 'Good news' });
 const whatsNew = (page: Page) => page.getByRole('dialog', { name: 'Favorites got faster' });

@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { screenMark } from './authKit.ts';
+import { screenMark } from './screenMarks.ts';
 
 const kDemo = 'demo@zolvan.example';
 const kEventAccount = 'event@zolvan.example';
 
-// Built screens carry their title in the app bar (level 1); the others have their marks.
-const kAppBarTitled = new Set(['Home', 'Orders']);
-const screenHeading = (page: Page, name: string) =>
-  kAppBarTitled.has(name)
-    ? page.getByRole('heading', { level: 1, name, exact: true })
-    : screenMark(page, name);
+const screenHeading = (page: Page, name: string) => screenMark(page, name);
 const hash = (page: Page) => new URL(page.url()).hash;
 // A navigation landmark beside the content, a modal dialog while it slides over it.
 const drawer = (page: Page) =>
@@ -146,7 +141,7 @@ describe('around every screen, in the browser', () => {
     await drawer(page).getByRole('link', { name: 'Menu' }).click();
     await screenHeading(page, 'Menu').waitFor();
     await drawer(page).waitFor({ state: 'hidden' });
-    expect(hash(page)).toBe('#/menu');
+    await expect.poll(() => hash(page)).toBe('#/menu?name=all');
   });
 
   it('stands beside the content on a wide screen; signed out, the signed-in entries are disabled', async () => {
@@ -184,7 +179,7 @@ describe('around every screen, in the browser', () => {
     const { page } = harness;
     await startAt(harness, '/', kEventAccount);
     await screenHeading(page, 'Menu').waitFor();
-    expect(hash(page)).toBe('#/menu');
+    await expect.poll(() => hash(page)).toBe('#/menu?name=all');
     expect(await page.getByRole('banner').getByRole('link', { name: 'Cart' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Menu' }).click();
     expect((await drawerEntries(page)).map((entry) => entry.name)).toEqual([

@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { screenMark } from './authKit.ts';
+import { screenMark } from './screenMarks.ts';
 
 const kRefusal = "Can't change location with an active engagement!";
 
-// Built screens carry their title in the app bar (level 1); the sign-in screens have marks of their own.
-const kAppBarTitled = new Set(['Cart', 'Home', 'Orders']);
-const screenHeading = (page: Page, name: string) =>
-  kAppBarTitled.has(name)
-    ? page.getByRole('heading', { level: 1, name, exact: true })
-    : screenMark(page, name);
+const screenHeading = (page: Page, name: string) => screenMark(page, name);
 const hash = (page: Page) => new URL(page.url()).hash;
 
 /** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */
@@ -65,9 +60,12 @@ describe('routes in the browser', () => {
       await expectRoute(page, path, 'Authentication', '/sign-in');
     }
     // Open to guests: the PIN pickup link and the sign-up form.
-    await go(page, '/orders/7/pickup?presenceCode=abc&via=pin');
-    await page.getByText('We were unable to find this order!').waitFor();
-    expect(hash(page)).toBe('#/orders/7/pickup?presenceCode=abc&via=pin');
+    await expectRoute(
+      page,
+      '/orders/7/pickup?presenceCode=abc&via=pin',
+      'OrderPickupRedirect',
+      '/orders/7/pickup?presenceCode=abc&via=pin',
+    );
     await expectRoute(page, '/sign-up-form', 'SignUpForm', '/sign-up-form');
     expect(harness.escaped).toEqual([]);
   });
@@ -100,7 +98,11 @@ describe('routes in the browser', () => {
     ];
     for (const [path, screen] of cases) {
       await expectRoute(page, path, screen, path);
-      await expectAccessible(page);
+      // Scanned once a screen's snackbar or dialog has come in; map pins are the maps script's.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      await expectAccessible(page, { exclude: ['.sbx-marker'] });
     }
   });
 
@@ -122,9 +124,9 @@ describe('routes in the browser', () => {
     const { page } = harness;
     await startAt(harness, '/', 'event@zolvan.example');
     await screenHeading(page, 'Menu').waitFor();
-    expect(hash(page)).toBe('#/menu');
+    await expect.poll(() => hash(page)).toBe('#/menu?name=all');
 
-    await expectRoute(page, '/locations', 'Menu', '/menu');
+    await expectRoute(page, '/locations', 'Menu', '/menu?name=all');
     const snackbar = page.getByRole('alert');
     await expect.poll(() => snackbar.textContent()).toBe(kRefusal);
     // Clear of the bottom inset (none here) by 6 px.
@@ -132,7 +134,7 @@ describe('routes in the browser', () => {
     await expectAccessible(page);
 
     // The second refusal waits behind the first, which stays until it is dismissed.
-    await expectRoute(page, '/location/U3RvcmVmcm9udDox', 'Menu', '/menu');
+    await expectRoute(page, '/location/U3RvcmVmcm9udDox', 'Menu', '/menu?name=all');
     await page.waitForTimeout(700);
     expect(await snackbar.count()).toBe(1);
     await screenHeading(page, 'Menu').click();

@@ -7,17 +7,12 @@ import {
   startHarness,
   type Harness,
 } from './harness.ts';
-import { screenMark } from './authKit.ts';
+import { screenMark } from './screenMarks.ts';
 
 const kFailureText = 'Sorry, something went wrong! Please try again later.';
 
 const splash = (page: Page) => page.getByRole('status', { name: 'Loading' });
-// Built screens carry their title in the app bar (level 1); the others have their marks.
-const kAppBarTitled = new Set(['Home', 'Orders']);
-const screenHeading = (page: Page, name: string) =>
-  kAppBarTitled.has(name)
-    ? page.getByRole('heading', { level: 1, name, exact: true })
-    : screenMark(page, name);
+const screenHeading = (page: Page, name: string) => screenMark(page, name);
 const hash = (page: Page) => new URL(page.url()).hash;
 
 const holdAccountAnswer = (page: Page) => holdAnswers(page, kAccountPath);
