@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { screenMark } from './authKit.ts';
 
 const kDemo = 'demo@zolvan.example';
 const kEventAccount = 'event@zolvan.example';
 
-const screenHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 2, name, exact: true });
+const screenHeading = (page: Page, name: string) => screenMark(page, name);
 const hash = (page: Page) => new URL(page.url()).hash;
 // A navigation landmark beside the content, a modal dialog while it slides over it.
 const drawer = (page: Page) =>

@@ -40,13 +40,13 @@ export interface LaunchedBrowser {
 
 /** A fresh profile each time, so no storage leaks between journeys. */
 export async function launchChromium(
-  options: { viewport?: { width: number; height: number } } = {},
+  options: { viewport?: { width: number; height: number }; args?: string[] } = {},
 ): Promise<LaunchedBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'zolvan-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    args: kChromiumFlags,
+    args: [...kChromiumFlags, ...(options.args ?? [])],
     viewport: options.viewport ?? { width: 390, height: 844 },
     isMobile: false,
   });

@@ -27,6 +27,10 @@ export interface HarnessOptions {
    * so that it does not lie over the screens of journeys about something else.
    */
   whatsNewSeen?: boolean;
+  /** Another build of the app to serve (default the production build in dist). */
+  distDir?: string;
+  /** Further Chromium flags (a fake camera, for one). */
+  chromiumArgs?: string[];
 }
 
 // The app shows its what's-new notice once per major.minor version of the build.
@@ -49,11 +53,11 @@ const isLoopback = (url: string) => {
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const sandbox = await startSandbox();
   const app = await startAppServer({
-    distDir: kDistDir,
+    distDir: options.distDir ?? kDistDir,
     sandboxOrigin: sandbox.origin,
     overrides: options.overrides,
   });
-  const browser = await launchChromium();
+  const browser = await launchChromium({ args: options.chromiumArgs });
   const requests: Request[] = [];
   const escaped: string[] = [];
   await browser.context.route('**/*', (route) => {

@@ -1,11 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { screenMark } from './authKit.ts';
 
 const kRefusal = "Can't change location with an active engagement!";
 
+// Built screens carry their title in the app bar (level 1); the sign-in screens have marks of their own.
+const kAppBarTitled = new Set(['Cart']);
 const screenHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 2, name, exact: true });
+  kAppBarTitled.has(name)
+    ? page.getByRole('heading', { level: 1, name, exact: true })
+    : screenMark(page, name);
 const hash = (page: Page) => new URL(page.url()).hash;
 
 /** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */

@@ -7,12 +7,12 @@ import {
   startHarness,
   type Harness,
 } from './harness.ts';
+import { screenMark } from './authKit.ts';
 
 const kFailureText = 'Sorry, something went wrong! Please try again later.';
 
 const splash = (page: Page) => page.getByRole('status', { name: 'Loading' });
-const screenHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 2, name, exact: true });
+const screenHeading = (page: Page, name: string) => screenMark(page, name);
 const hash = (page: Page) => new URL(page.url()).hash;
 
 const holdAccountAnswer = (page: Page) => holdAnswers(page, kAccountPath);

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { authenticationScreen } from './authKit.ts';
 import { startHarness, expectAccessible, type Harness } from './harness.ts';
 
 // Where a signed-out start ends: a stable state to look at, unlike the passing splash.
-const signInScreen = (page: Page) =>
-  page.getByRole('heading', { level: 2, name: 'Authentication', exact: true });
+const signInScreen = (page: Page) => authenticationScreen(page);
 
 describe('start-up', () => {
   let harness: Harness | undefined;

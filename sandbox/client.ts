@@ -28,11 +28,14 @@ export class SandboxClient {
     );
   }
 
-  /** The next `count` requests to `path` fail with `status`, or drop the connection. */
+  /**
+   * The next `count` requests to `path` fail with `status`, or drop the connection ("network"), or
+   * are handled and then lose their answer ("lost-answer").
+   */
   failNext(
     method: string,
     path: string,
-    status: number | 'network' = 500,
+    status: number | 'network' | 'lost-answer' = 500,
     count = 1,
     description?: string,
   ) {
@@ -51,6 +54,11 @@ export class SandboxClient {
   /** The card the device's wallet pays with until the next reset (a test card number), or no wallet. */
   setWalletCard(card: string | null) {
     return this.call('PUT', '/payments/wallet', { card });
+  }
+
+  /** The kiosk's queue, with no order waiting, takes this long (until the next reset). */
+  queueWaitIs(serial: string, seconds: number) {
+    return this.call<{ ok: true }>('POST', '/scenarios/queue-wait', { serial, seconds });
   }
 
   /** The kiosk stops taking app orders (until the next reset). */

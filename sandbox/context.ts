@@ -17,8 +17,11 @@ export interface FailRule {
   method: string;
   /** Exact path, or a prefix when it ends with "*". */
   path: string;
-  /** An HTTP status to answer with, or "network" to drop the connection. */
-  status: number | 'network';
+  /**
+   * An HTTP status to answer with, "network" to drop the connection, or "lost-answer" to handle
+   * the request and then drop the connection before the answer leaves.
+   */
+  status: number | 'network' | 'lost-answer';
   remaining: number;
   description?: string;
 }

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { createContext, type FailRule, type SandboxContext, type SandboxModule } from './context';
 import { controlRoutes, kControlPrefix } from './control/routes';
 import { cmsRoutes } from './cms/routes';
@@ -73,6 +73,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   });
 
+  const answersToLose = new WeakSet<FastifyRequest>();
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith(kControlPrefix)) return;
@@ -89,6 +90,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const rule = ctx.failRules.find((r) => r.remaining > 0 && matches(r, request.method, path));
     if (!rule) return;
     rule.remaining -= 1;
+    if (rule.status === 'lost-answer') {
+      answersToLose.add(request);
+      return;
+    }
     if (rule.status === 'network') {
       request.raw.socket.destroy();
       return reply.hijack();
@@ -96,6 +101,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return reply
       .code(rule.status)
       .send({ error: { description: rule.description ?? `Scenario failure ${rule.status}` } });
+  });
+
+  // The request was handled; its answer never reaches the client.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (answersToLose.delete(request)) request.raw.socket.destroy();
+    return payload;
   });
 
   app.options('/*', async (_request, reply) => reply.code(204).send());

@@ -6,7 +6,7 @@ export const kControlPrefix = '/__control';
 interface FailNextBody {
   method?: string;
   path: string;
-  status?: number | 'network';
+  status?: number | 'network' | 'lost-answer';
   count?: number;
   description?: string;
 }
@@ -55,6 +55,19 @@ export const controlRoutes: SandboxModule = (app, ctx) => {
       const kabin = serial ? ctx.data.kiosks.takeOffline(serial, message) : undefined;
       if (!kabin) return reply.code(404).send({ error: { description: `No kiosk ${serial}` } });
       return { ok: true, kabin };
+    },
+  );
+  app.post<{ Body: { serial?: string; seconds?: number } }>(
+    `${kControlPrefix}/scenarios/queue-wait`,
+    async (request, reply) => {
+      const { serial, seconds } = request.body ?? {};
+      const kiosk = serial ? ctx.data.kiosks.get(serial) : undefined;
+      if (!kiosk) return reply.code(404).send({ error: { description: `No kiosk ${serial}` } });
+      if (typeof seconds !== 'number' || !(seconds >= 0)) {
+        return reply.code(400).send({ error: { description: 'seconds must be 0 or more' } });
+      }
+      kiosk.baseWaitSeconds = seconds;
+      return { ok: true };
     },
   );
   app.post<{ Body: { orderId?: number | string; status?: string; afterMs?: number } }>(

@@ -146,6 +146,13 @@ export class Orders {
     return record;
   }
 
+  /** The account's order made from exactly these lines, if one was made already. */
+  withClientTransactionKey(userId: UserId, key: string): OrderRecord | undefined {
+    return [...this.byId.values()].find(
+      (o) => o.userId === userId && o.clientTransactionKey === key,
+    );
+  }
+
   get(id: number | string): OrderRecord | undefined {
     return this.byId.get(Number(id));
   }

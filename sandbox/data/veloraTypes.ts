@@ -277,6 +277,8 @@ export interface OrderRecord {
   /** Code sent to an engagement order's customer; the order waits for it when set. */
   verificationCode?: string;
   verified: boolean;
+  /** The lines' `client_transaction_id`s and contents: a repeat of the same lines is the same order. */
+  clientTransactionKey?: string;
 }
 
 /** One entry of "4.0/history/". */

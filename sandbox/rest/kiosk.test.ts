@@ -68,6 +68,15 @@ describe('kiosk records', () => {
     });
     expect((await queue('USA_TX_AUS_SAMPLE')).wait_time).toBeGreaterThan(before.wait_time);
   });
+
+  it('takes the queue wait a scenario sets until the next reset', async () => {
+    await control.queueWaitIs('USA_TX_AUS_SAMPLE', 660);
+    const answer = await rest.call('GET', '4.0/queue_time/USA_TX_AUS_SAMPLE/');
+    expect(answer.body.result).toEqual({ show_warning: true, wait_time: 660 });
+    await control.reset();
+    const after = await rest.call('GET', '4.0/queue_time/USA_TX_AUS_SAMPLE/');
+    expect(after.body.result.show_warning).toBe(false);
+  });
 });
 
 describe("an account's kiosks", () => {

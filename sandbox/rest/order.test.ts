@@ -104,9 +104,46 @@ describe('order creation', () => {
     expect(answer.body.result).toMatchObject({ price_total: '10.50', bucks_amount: '5.00' });
     expect(intent.usedByOrderId).toBe(String(answer.body.result.id));
     expect((await control.order(answer.body.result.id)).cardAmountCents).toBe(550);
-    const again = await placeOrder(body);
-    expect(again.status).toBe(409);
-    expect(again.body.error?.description).toMatch(/already paid/);
+    const other = await placeOrder({
+      ...body,
+      drinks: body.drinks.map((d) => ({ ...d, client_transaction_id: 1_700_000_000_001 })),
+    });
+    expect(other.status).toBe(409);
+    expect(other.body.error?.description).toMatch(/already paid/);
+  });
+
+  it('answers a repeat of the same lines (a lost answer) with the order already made', async () => {
+    const first = authorisedIntent(1050);
+    const body = { bucks: { manual_split_enabled: true }, drinks: [kCappuccino16, kMocha16] };
+    const made = await placeOrder({ ...body, payment_intent_id: first.id });
+    expect(made.status).toBe(200);
+    // The app lost the answer and the customer paid again: a second intent, the same lines.
+    const second = authorisedIntent(1050);
+    const again = await placeOrder({ ...body, payment_intent_id: second.id });
+    expect(again.status).toBe(200);
+    expect(again.body.result).toEqual(made.body.result);
+    expect(second.usedByOrderId).toBeUndefined();
+    const account = await rest.call('GET', '3.0/account/', { token });
+    expect(account.body.result.bucks.balance).toBe(0);
+    const history = await rest.call('GET', '4.0/history/', { token });
+    const ids = history.body.result.map((order: { id: number }) => order.id);
+    expect(ids.filter((id: number) => id === made.body.result.id)).toHaveLength(1);
+    expect(ids).toHaveLength(new Set(ids).size);
+  });
+
+  it('loses the answer of a handled request when told to, and the order stands', async () => {
+    await control.failNext(
+      'POST',
+      '/velora/api/4.0/kiosk/USA_TX_AUS_SAMPLE/order/create/',
+      'lost-answer',
+    );
+    await expect(placeOrder({ drinks: [kLatte12] })).rejects.toThrow();
+    const again = await placeOrder({ drinks: [kLatte12] });
+    expect(again.status).toBe(200);
+    const history = await rest.call('GET', '4.0/history/', { token });
+    expect(
+      history.body.result.filter((o: { id: number }) => o.id === again.body.result.id),
+    ).toHaveLength(1);
   });
 
   it('keeps the balance out of a manual-mode order whose split was not accepted', async () => {

@@ -14,6 +14,22 @@ import { findKiosk } from './kiosk';
 
 const dollars = (cents: number) => `$${centsText(cents)}`;
 
+/**
+ * The lines' transaction ids with what each line orders, sorted, when every line carries an id:
+ * the same key again is a repeat of the same order.
+ */
+function clientTransactionKeyOf(drinks: unknown): string | undefined {
+  if (!Array.isArray(drinks) || drinks.length === 0) return undefined;
+  const keys: string[] = [];
+  for (const item of drinks as unknown[]) {
+    const line = (item ?? {}) as Record<string, unknown>;
+    const id = line.client_transaction_id;
+    if (!isWholeNumber(id) && !isText(id)) return undefined;
+    keys.push(JSON.stringify([String(id), line.id, line.cup_size, line.adjustments ?? []]));
+  }
+  return keys.sort().join('\n');
+}
+
 /** The first engagement, when it is in force now (the app's rule). */
 function activeEngagement(user: VeloraUser) {
   const first = user.engagements?.[0];
@@ -58,6 +74,13 @@ export const orderRoutes: RestArea = (app, ctx) => {
       const kiosk = findKiosk(ctx, request.params.serial, reply);
       if (!kiosk) return;
       const { kabin } = kiosk;
+
+      // A careful back end answers a repeat (the app paying again after a lost answer) with the
+      // order it already made, so the customer is charged once.
+      const transactionKey = clientTransactionKeyOf(bodyOf(request).drinks);
+      const made = transactionKey && orders.withClientTransactionKey(user.id, transactionKey);
+      if (made) return ok(receiptOf(made, user, kiosk.kabin.location_name));
+
       if (!kabin.website_enabled) {
         return fail(
           reply,
@@ -201,6 +224,7 @@ export const orderRoutes: RestArea = (app, ctx) => {
         engagementOrderMeta: meta,
         verificationCode,
         verified: verificationCode === undefined,
+        ...(transactionKey && { clientTransactionKey: transactionKey }),
       });
       if (intent) intent.usedByOrderId = String(order.id);
       accounts.changeBalance(user, -bucksCents / 100);

@@ -53,6 +53,7 @@ function renderShell(user: RouteUser | null = null, themeConfig: ThemeConfig = p
       veloraBaseUrl: `${sandbox.origin}/velora/`,
       graph: { endpoint: `${sandbox.origin}/velora/graphql` },
     },
+    google: { maps: { apiKey: 'fake-maps-api-key' } },
   } as AppConfig;
   render(
     <AppConfigContext.Provider value={shellConfig}>
@@ -108,12 +109,12 @@ describe('the shell', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(splash()).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: 'Sign in' })).not.toBeInTheDocument();
 
     act(() => {
       store.dispatch(setStartupRequirementComplete('userAccountIsFetched'));
     });
-    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('Authentication');
+    expect(await screen.findByRole('tab', { name: 'Sign in', selected: true })).toBeInTheDocument();
     await waitFor(() => expect(splash()).not.toBeInTheDocument());
   });
 
@@ -133,9 +134,7 @@ describe('the shell', () => {
       store.dispatch(setStartupRequirementComplete('userAccountIsFetched'));
       store.dispatch(setStartupRequirementComplete('cartItemsAreFetched'));
     });
-    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent(
-      'OrderPickupRedirect',
-    );
+    expect(await screen.findByText('Looking up your order...')).toBeInTheDocument();
   });
 
   it.each([
@@ -149,7 +148,7 @@ describe('the shell', () => {
       store.dispatch(setStartupRequirementComplete('userAccountIsFetched'));
       store.dispatch(setStartupRequirementComplete('cartItemsAreFetched'));
     });
-    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('Home');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Home' })).toBeInTheDocument();
     window.history.pushState(null, '', '/#/menu');
     sendDeepLink(url);
     await waitFor(() => expect(window.location.hash).toBe(hash));
@@ -203,7 +202,7 @@ describe('the shell', () => {
     expect(splash()).not.toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('Authentication');
+    expect(await screen.findByRole('tab', { name: 'Sign in', selected: true })).toBeInTheDocument();
     expect(screen.queryByText('Sorry, something went wrong! Please try again later.')).toBeNull();
   });
 });

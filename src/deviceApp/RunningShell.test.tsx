@@ -1,9 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { UNSAFE_createMemoryHistory } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { AppConfigContext } from '../providers/AppConfigProvider';
 import { AppGraphClientProvider } from '../providers/AppGraphClientProvider';
+import { MetricsManagerContext } from '../providers/MetricsManagerProvider';
+import { getMetricsManager } from '../shared/analytics/MetricsManager';
 import type { AppConfig } from '../shared/appConfigTypes';
 import { selectSnackbar } from '../store/appSelectors';
 import type { AppHistory } from './history';
@@ -27,9 +29,11 @@ function start(path: string, user: RouteUser | null) {
   render(
     <AppConfigContext.Provider value={config}>
       <Provider store={store}>
-        <AppGraphClientProvider>
-          <RunningShell history={history as unknown as AppHistory} />
-        </AppGraphClientProvider>
+        <MetricsManagerContext.Provider value={getMetricsManager(undefined)}>
+          <AppGraphClientProvider>
+            <RunningShell history={history as unknown as AppHistory} />
+          </AppGraphClientProvider>
+        </MetricsManagerContext.Provider>
       </Provider>
     </AppConfigContext.Provider>,
   );
@@ -41,7 +45,7 @@ const screenHeading = () => screen.findByRole('heading', { level: 2 });
 describe('the running shell', () => {
   it('sends a signed-out visitor from a guarded route to "/", and from there to the sign-in', async () => {
     const { history, store } = start('/orders', null);
-    expect(await screenHeading()).toHaveTextContent('Authentication');
+    expect(await screen.findByRole('tab', { name: 'Sign in', selected: true })).toBeInTheDocument();
     expect(history.location.pathname).toBe('/sign-in');
     // The refusal pushed "/" and the catch-all replaced it.
     expect(history.index).toBe(2);
@@ -50,7 +54,8 @@ describe('the running shell', () => {
 
   it("refuses a kiosk change during an event with the refusal's message, ending on the menu", async () => {
     const { history, store } = start('/locations', { engagements: [] });
-    expect(await screenHeading()).toHaveTextContent('Menu');
+    // the menu screen's own title is its app bar's
+    expect(await screen.findByRole('heading', { level: 1, name: 'Menu' })).toBeInTheDocument();
     expect(history.location.pathname).toBe('/menu');
     expect(selectSnackbar(store.getState()).current).toEqual({
       message: "Can't change location with an active engagement!",
@@ -61,14 +66,15 @@ describe('the running shell', () => {
     const { history } = start('/account/manage', { engagements: null });
     expect(await screenHeading()).toHaveTextContent('MyAccount');
     act(() => history.push('/orders/current'));
-    await waitFor(async () => expect(await screenHeading()).toHaveTextContent('Orders'));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Orders' })).toBeInTheDocument();
     act(() => history.push('/sign-up-form'));
-    await waitFor(async () => expect(await screenHeading()).toHaveTextContent('SignUpForm'));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Sign Up' })).toBeInTheDocument();
   });
 
   it('replaces "/cart" with the current-order tab, adding no history entry', async () => {
     const { history } = start('/cart', { engagements: null });
-    expect(await screenHeading()).toHaveTextContent('Cart');
+    // the cart screen's own title is its app bar's
+    expect(await screen.findByRole('heading', { level: 1, name: 'Cart' })).toBeInTheDocument();
     expect(history.location.pathname).toBe('/cart/current-order');
     expect(history.index).toBe(1);
   });

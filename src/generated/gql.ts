@@ -15,6 +15,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  */
 type Documents = {
     "query ClientStatus($packageName: String!, $platform: String!, $version: String) {\n  clientStatus(packageName: $packageName, platform: $platform, version: $version) {\n    id\n    currentVersion\n    requiredVersion\n    storeUrl\n    updateStatus {\n      available\n      required\n    }\n  }\n}": typeof types.ClientStatusDocument,
+    "query ConfirmationStorefront($serial: String!) {\n  storefront: storefrontBySerial(serial: $serial) {\n    id\n  }\n}": typeof types.ConfirmationStorefrontDocument,
     "query DeviceCurrentOrder($serial: String!) {\n  storefront: storefrontBySerial(serial: $serial) {\n    id\n    taxRate\n    productsEdges {\n      id\n      node {\n        id\n        name\n        image(height: 56) {\n          id\n          title\n          url\n        }\n      }\n    }\n  }\n}": typeof types.DeviceCurrentOrderDocument,
     "query Home {\n  me {\n    id\n    accounts {\n      id\n      ordersConnection {\n        edges {\n          node {\n            id\n            status\n            createdAt\n          }\n        }\n      }\n    }\n  }\n}": typeof types.HomeDocument,
     "mutation InitiatePickupWithPin($orderId: ID!, $code: String!) {\n  initiatePickupWithPin(input: {orderId: $orderId, code: $code}) {\n    order {\n      id\n      status\n      orderLines {\n        id\n        deliverable {\n          id\n          status\n        }\n      }\n    }\n  }\n}": typeof types.InitiatePickupWithPinDocument,
@@ -30,6 +31,7 @@ type Documents = {
 };
 const documents: Documents = {
     "query ClientStatus($packageName: String!, $platform: String!, $version: String) {\n  clientStatus(packageName: $packageName, platform: $platform, version: $version) {\n    id\n    currentVersion\n    requiredVersion\n    storeUrl\n    updateStatus {\n      available\n      required\n    }\n  }\n}": types.ClientStatusDocument,
+    "query ConfirmationStorefront($serial: String!) {\n  storefront: storefrontBySerial(serial: $serial) {\n    id\n  }\n}": types.ConfirmationStorefrontDocument,
     "query DeviceCurrentOrder($serial: String!) {\n  storefront: storefrontBySerial(serial: $serial) {\n    id\n    taxRate\n    productsEdges {\n      id\n      node {\n        id\n        name\n        image(height: 56) {\n          id\n          title\n          url\n        }\n      }\n    }\n  }\n}": types.DeviceCurrentOrderDocument,
     "query Home {\n  me {\n    id\n    accounts {\n      id\n      ordersConnection {\n        edges {\n          node {\n            id\n            status\n            createdAt\n          }\n        }\n      }\n    }\n  }\n}": types.HomeDocument,
     "mutation InitiatePickupWithPin($orderId: ID!, $code: String!) {\n  initiatePickupWithPin(input: {orderId: $orderId, code: $code}) {\n    order {\n      id\n      status\n      orderLines {\n        id\n        deliverable {\n          id\n          status\n        }\n      }\n    }\n  }\n}": types.InitiatePickupWithPinDocument,
@@ -62,6 +64,10 @@ export function graphql(source: string): unknown;
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "query ClientStatus($packageName: String!, $platform: String!, $version: String) {\n  clientStatus(packageName: $packageName, platform: $platform, version: $version) {\n    id\n    currentVersion\n    requiredVersion\n    storeUrl\n    updateStatus {\n      available\n      required\n    }\n  }\n}"): (typeof documents)["query ClientStatus($packageName: String!, $platform: String!, $version: String) {\n  clientStatus(packageName: $packageName, platform: $platform, version: $version) {\n    id\n    currentVersion\n    requiredVersion\n    storeUrl\n    updateStatus {\n      available\n      required\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query ConfirmationStorefront($serial: String!) {\n  storefront: storefrontBySerial(serial: $serial) {\n    id\n  }\n}"): (typeof documents)["query ConfirmationStorefront($serial: String!) {\n  storefront: storefrontBySerial(serial: $serial) {\n    id\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

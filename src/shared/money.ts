@@ -37,3 +37,13 @@ export function formatDollars(amount: Big | number): string {
   const text = cents.abs().toFixed(2);
   return cents.lt(0) ? `-$${text}` : `$${text}`;
 }
+
+const kUsDollars = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+
+/**
+ * US dollars the en-US way ("$1,234.50"), to the nearest cent on the exact value: the kit's own
+ * rounding works on the binary float and misrounds some half-cents.
+ */
+export function formatUsDollars(amount: Big | number): string {
+  return kUsDollars.format(Number(roundToCents(new Big(amount)).toFixed(2)));
+}

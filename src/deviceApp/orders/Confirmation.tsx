@@ -1,7 +1,16 @@
-import { EmptyState } from '../../shared/EmptyState';
+import { ConfirmationMain } from '../../shared/confirmation/ConfirmationMain';
+import { parseOrderId } from '../../shared/confirmation/confirmationOrder';
 import type { RouteScreenProps } from '../routeScreenProps';
+import { DeviceAppBar } from '../shared/DeviceAppBar';
+import { PrimaryFooter } from '../shared/PrimaryFooter';
 
-// Stands in until this screen is built; the route table already mounts it with the route's properties.
-export function Confirmation(_props: RouteScreenProps) {
-  return <EmptyState component="main" flex={1} title="Confirmation" />;
+/** "/confirmation/:orderId": shown after every placed order, for guests too. */
+export function Confirmation({ match }: RouteScreenProps<'orderId'>) {
+  return (
+    <>
+      <DeviceAppBar title="Confirmation" />
+      <ConfirmationMain orderId={parseOrderId(match.params.orderId)} />
+      <PrimaryFooter />
+    </>
+  );
 }

@@ -1,3 +1,5 @@
+import { createBrowserQrScanner } from './browserQrScanner';
+import { readTestDeviceSettings } from './testDeviceSettings';
 import { DeviceUnsupportedError, type DeepLink, type DeviceBridge } from './types';
 
 export const kBrowserPackageName = 'com.zolvan.kabin.web';
@@ -19,8 +21,11 @@ export function createBrowserBridge(win: Window, version: string): DeviceBridge 
     win.document.addEventListener(type, callback);
     return () => win.document.removeEventListener(type, callback);
   };
+  const testing = readTestDeviceSettings(win);
+  const scanner = createBrowserQrScanner(win);
+  const { scanResult, contacts } = testing;
   return {
-    platformId: 'browser',
+    platformId: testing.platformId ?? 'browser',
     onReady(callback) {
       let fired = false;
       const fire = () => {
@@ -64,16 +69,21 @@ export function createBrowserBridge(win: Window, version: string): DeviceBridge 
       win.addEventListener(kDeepLinkEvent, listener);
       return () => win.removeEventListener(kDeepLinkEvent, listener);
     },
-    qrScanner: {
-      prepare: () => unsupported('The QR scanner'),
-      scan: () => unsupported('The QR scanner'),
-      show: () => unsupported('The QR scanner'),
-      hide: () => Promise.resolve(),
-      cancel: () => Promise.resolve(),
-      destroy: () => Promise.resolve(),
-      openSettings: () => unsupported('App settings'),
+    qrScanner:
+      scanResult === undefined
+        ? scanner
+        : {
+            ...scanner,
+            prepare: () => Promise.resolve({ authorized: true, denied: false, prepared: true }),
+            scan: () => Promise.resolve(scanResult),
+            show: () => Promise.resolve(),
+          },
+    pickContact: () => {
+      if (!contacts) return unsupported('The contact picker');
+      return contacts[0]
+        ? Promise.resolve(contacts[0])
+        : Promise.reject(new Error('No contact was picked'));
     },
-    pickContact: () => unsupported('The contact picker'),
     facebookLogin: () => unsupported('Facebook login'),
     openExternal(url) {
       win.open(url, '_blank', 'noopener,noreferrer');

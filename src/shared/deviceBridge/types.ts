@@ -31,14 +31,27 @@ export class DeviceUnsupportedError extends Error {
   }
 }
 
-/** Raised when the user refused the camera. */
-export class CameraAccessDeniedError extends Error {
-  readonly code = 'cameraAccessDenied';
-  constructor() {
-    super('Camera access was denied');
-    this.name = 'CameraAccessDeniedError';
+/** The scanner's failure kinds; callers tell failures apart by `name`. */
+export const kQrScannerFailure = {
+  cameraAccessDenied: 'CAMERA_ACCESS_DENIED',
+  cameraUnavailable: 'CAMERA_UNAVAILABLE',
+  scanCanceled: 'SCAN_CANCELED',
+  scanFailed: 'SCAN_FAILED',
+} as const;
+
+export type QrScannerFailureName = (typeof kQrScannerFailure)[keyof typeof kQrScannerFailure];
+
+/** A failure of the QR scanner: its kind as `name`, the scanner's own text as `message`. */
+export class QrScannerError extends Error {
+  declare readonly name: QrScannerFailureName;
+  constructor(name: QrScannerFailureName, message: string) {
+    super(message);
+    Object.defineProperty(this, 'name', { value: name });
   }
 }
+
+export const isQrScannerError = (error: unknown): error is QrScannerError =>
+  error instanceof QrScannerError;
 
 /** The phone's own facilities, as the app uses them. */
 export interface DeviceBridge {
@@ -53,12 +66,16 @@ export interface DeviceBridge {
   onPause(callback: () => void): () => void;
   subscribeDeepLinks(callback: (link: DeepLink) => void): () => void;
   qrScanner: {
+    /** Readies the camera (asking for permission); rejects with a QrScannerError. */
     prepare(): Promise<QrScannerStatus>;
-    /** Resolves with the scanned text; rejects with CameraAccessDeniedError when refused. */
+    /** Resolves once, with the text of the first QR code seen, or rejects with a QrScannerError. */
     scan(): Promise<string>;
+    /** Puts the camera preview behind the page, and takes it away. */
     show(): Promise<void>;
     hide(): Promise<void>;
+    /** Ends the pending scan, which then rejects with SCAN_CANCELED. */
     cancel(): Promise<void>;
+    /** Releases the camera and the preview. */
     destroy(): Promise<void>;
     openSettings(): Promise<void>;
   };

@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  authenticationScreen,
+  expectSettledAccessible,
+  forgetSession,
+  screenMark,
+  signInWith,
+} from './authKit.ts';
+import { expectAccessible, startHarness, type Harness } from './harness.ts';
+
+const kDemo = { email: 'demo@zolvan.example', password: 'demo-password-1' };
+const hash = (page: Page) => new URL(page.url()).hash;
+const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email' });
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true });
+
+async function openSignIn(harness: Harness, path = '/sign-in') {
+  await harness.page.goto(`${harness.app.origin}/#${path}`);
+  await emailField(harness.page).waitFor();
+}
+
+describe('signing in', () => {
+  let harness: Harness | undefined;
+  afterEach(async () => {
+    await harness?.close();
+    harness = undefined;
+  });
+
+  it('signs the demo customer in from the sign-in tab, for good, and remembers the e-mail', async () => {
+    harness = await startHarness();
+    const { page, control } = harness;
+    await page.goto(`${harness.app.origin}/#/`);
+    await authenticationScreen(page).waitFor();
+    expect(hash(page)).toBe('#/sign-in');
+    await emailField(page).waitFor();
+    await expectAccessible(page);
+
+    // One letter validates the whole form.
+    await emailField(page).fill('d');
+    await page.getByText('Email must be valid').waitFor();
+    await page.getByText('Password is required').waitFor();
+    expect(await signInButton(page).isDisabled()).toBe(true);
+    await expectAccessible(page);
+
+    await signInWith(page, kDemo.email, 'not-the-password');
+    await page.getByText('Unable to sign in with the email and password provided.').waitFor();
+    await expectSettledAccessible(page);
+    await page.mouse.click(5, 5);
+
+    await signInWith(page, kDemo.email, kDemo.password);
+    await screenMark(page, 'Home').waitFor();
+    expect(hash(page)).toBe('#/');
+    await page.reload();
+    await screenMark(page, 'Home').waitFor();
+    expect(hash(page)).toBe('#/');
+
+    const [signIn] = await control.requests('/velora/api/3.0/login/');
+    expect(signIn.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(signIn.headers['x-app-version']).toBeUndefined();
+    // The password reaches neither analytics nor error reports.
+    const ingested = JSON.stringify([
+      await control.analyticsEvents(),
+      await control.peopleUpdates(),
+      await control.errorReports(),
+    ]);
+    expect(ingested).not.toContain(kDemo.password);
+    expect(ingested).not.toContain('not-the-password');
+
+    // Signed out again, the form starts with the e-mail used last.
+    await forgetSession(page);
+    await openSignIn(harness);
+    expect(await emailField(page).inputValue()).toBe(kDemo.email);
+    expect(harness.escaped).toEqual([]);
+  });
+
+  it('follows an in-app redirect encoded twice, replacing the route, and refuses an off-site one', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await page.goto(`${harness.app.origin}/#/menu`);
+    await screenMark(page, 'Menu').waitFor();
+    const inApp = encodeURIComponent(encodeURIComponent('/orders/current'));
+    await page.evaluate((to) => (window.location.hash = to), `/sign-in?redirect=${inApp}`);
+    await emailField(page).waitFor();
+    await signInWith(page, kDemo.email, kDemo.password);
+    await expect.poll(() => hash(page)).toBe('#/orders/current');
+    await page.goBack();
+    await expect.poll(() => hash(page)).toBe('#/menu');
+
+    await forgetSession(page);
+    const offSite = encodeURIComponent(encodeURIComponent('//evil.example/phish'));
+    await openSignIn(harness, `/sign-in?redirect=${offSite}`);
+    await signInWith(page, kDemo.email, kDemo.password);
+    await screenMark(page, 'Home').waitFor();
+    expect(hash(page)).toBe('#/');
+    expect(harness.escaped).toEqual([]);
+  });
+
+  it('sends a password reset from its dialog and from the social sign-in notice', async () => {
+    harness = await startHarness();
+    const { page, control } = harness;
+    await openSignIn(harness);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText("Enter your email and we'll send you a new password.").waitFor();
+    await expectAccessible(page);
+    await dialog.getByRole('textbox', { name: 'Email' }).fill('nobody');
+    await dialog.getByText('Email must be valid').waitFor();
+    await expectAccessible(page);
+    await dialog.getByRole('textbox', { name: 'Email' }).fill(kDemo.email);
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    await page
+      .getByText('You will receive an email shortly if an account exists for your email address.')
+      .waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await expectSettledAccessible(page);
+
+    await page.getByRole('button', { name: 'Trying to sign in with Facebook?' }).click();
+    const notice = page.getByRole('dialog', { name: 'Facebook Sign In' });
+    await notice.getByText(/disabled Faceook sign in/).waitFor();
+    await expectSettledAccessible(page);
+    await notice.getByRole('button', { name: 'password reset form' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await page.getByRole('dialog').getByRole('button', { name: 'Send' }).waitFor();
+
+    const resets = await control.requests('/velora/api/4.0/reset_password/');
+    expect(resets.map((request) => request.body)).toEqual([{ email: kDemo.email }]);
+  });
+});

@@ -1,0 +1,41 @@
+import type { Locator, Page } from 'playwright-core';
+import { expectAccessible } from './harness.ts';
+
+/** The authentication screen (either tab), known by its tab bar. */
+export const authenticationScreen = (page: Page) => page.getByRole('tab', { name: 'Sign in' });
+
+/** The sign-up form, known by its title. */
+export const signUpFormScreen = (page: Page) =>
+  page.getByRole('heading', { level: 1, name: 'Sign Up', exact: true });
+
+/**
+ * What shows that a screen is up: the built sign-in and sign-up screens by their own marks,
+ * every other screen by its level-two heading.
+ */
+export function screenMark(page: Page, name: string): Locator {
+  if (name === 'Authentication') return authenticationScreen(page);
+  if (name === 'SignUpForm') return signUpFormScreen(page);
+  return page.getByRole('heading', { level: 2, name, exact: true });
+}
+
+/** Fills and sends the sign-in form. */
+export async function signInWith(page: Page, email: string, password: string) {
+  const emailField = page.getByRole('textbox', { name: 'Email' });
+  await emailField.fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+/** Scans the page once its transitions (a snackbar or dialog coming in) have ended. */
+export async function expectSettledAccessible(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await expectAccessible(page);
+}
+
+/** Forgets the stored session as a sign-out would, and starts the app again. */
+export async function forgetSession(page: Page) {
+  await page.evaluate(() => localStorage.setItem('currentAuthToken', ''));
+  await page.reload();
+}

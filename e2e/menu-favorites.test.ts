@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { hash, kDemoEmail, menuTabs, startAt } from './menuKit.ts';
+
+describe('the favourites tab, in the browser', () => {
+  let harness: Harness | undefined;
+  afterEach(async () => {
+    await harness?.close();
+    harness = undefined;
+  });
+
+  it("lists the demo account's favourites; one opens, one is deleted", async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await startAt(harness, '/menu?name=favorites', kDemoEmail);
+    const list = page.getByRole('list', { name: 'Favorites' });
+    await list.getByText('Sweet cold brew').waitFor();
+    expect(await menuTabs(page).getByRole('tab', { selected: true }).textContent()).toBe(
+      'Favorites',
+    );
+    expect(await list.locator('.MuiListItemText-primary').allTextContents()).toEqual([
+      'My oat latte',
+      'Sweet cold brew',
+    ]);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Actions for My oat latte' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).waitFor();
+    await expectAccessible(page);
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Are you sure you want to remove My oat latte?').waitFor();
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => list.locator('.MuiListItemText-primary').allTextContents())
+      .toEqual(['Sweet cold brew']);
+
+    await list.getByRole('link', { name: /Sweet cold brew/ }).click();
+    await page.waitForFunction(() => location.hash.startsWith('#/favorites/5002'));
+    expect(hash(page)).toBe('#/favorites/5002?backTo=%2Fmenu%3Fname%3Dfavorites');
+  });
+
+  it('asks a signed-out customer to sign in', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await startAt(harness, '/menu?name=favorites');
+    await page.getByText('You must be signed in to see your favorites!').waitFor();
+    expect(await menuTabs(page).getByRole('tab').allTextContents()).not.toContain('Favorites');
+    expect(await menuTabs(page).getByRole('tab', { selected: true }).count()).toBe(0);
+    await expectAccessible(page);
+    await page.getByRole('link', { name: 'Sign in' }).click();
+    await page.waitForFunction(() => location.hash.startsWith('#/sign-in'));
+  });
+});

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+import type { Harness } from './harness.ts';
+
+export const kDemoEmail = 'demo@zolvan.example';
+export const kOtherEmail = 'other@zolvan.example';
+
+/** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */
+export async function startAt(harness: Harness, path: string, email?: string) {
+  const { page, app, control } = harness;
+  await page.goto(`${app.origin}/#${path}`);
+  const token = email ? (await control.tokenFor(email)).token : '';
+  await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
+  await page.reload();
+}
+
+export const hash = (page: Page) => new URL(page.url()).hash;
+
+export const menuTabs = (page: Page) => page.getByRole('tablist', { name: 'Drink categories' });
+
+/** The names of the menu rows and their tiles, as the customer reads them. */
+export async function menuRows(page: Page) {
+  return page
+    .getByRole('main')
+    .locator('section')
+    .evaluateAll((sections) =>
+      sections.map((section) => ({
+        title: section.querySelector('h3')?.textContent ?? '',
+        tiles: [...section.querySelectorAll('li')].map(
+          (tile) => tile.querySelector('p.MuiTypography-body2')?.textContent ?? '',
+        ),
+      })),
+    );
+}
+
+/** Answers the page's GraphQL operation `operationName` with `body` instead of the sandbox. */
+export async function answerOperation(page: Page, operationName: string, body: unknown) {
+  await page.route('**/velora/graphql', async (route) => {
+    const request = route.request();
+    const sent = request.postDataJSON() as { operationName?: string } | null;
+    if (request.method() !== 'POST' || sent?.operationName !== operationName) {
+      return route.fallback();
+    }
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(body),
+    });
+  });
+}
+
+/** Makes `serial` the account's current kiosk on the back end, as choosing a kiosk would. */
+export async function setCurrentKiosk(harness: Harness, email: string, serial: string) {
+  const { token } = await harness.control.tokenFor(email);
+  const answer = await fetch(
+    `${harness.sandbox.origin}/velora/api/4.0/account/set_current_kiosk/`,
+    {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ location: { current_kiosk: serial } }),
+    },
+  );
+  if (!answer.ok) throw new Error(`Could not choose ${serial}: ${answer.status}`);
+}

@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { hash, placeOrderToday, startAt } from './pickupKit.ts';
+
+const pad = (page: Page) => page.getByRole('group', { name: 'Pickup code' });
+const typed = (page: Page) => pad(page).locator('output');
+
+async function typeCode(page: Page, code: string) {
+  for (const digit of code) {
+    await pad(page).getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+describe('PIN pickup in the browser', () => {
+  let harness: Harness | undefined;
+  afterEach(async () => {
+    await harness?.close();
+    harness = undefined;
+  });
+
+  it('follows a signed-out customer’s order, refuses a wrong code and starts the pickup with the right one', async () => {
+    harness = await startHarness();
+    const { page, control } = harness;
+    const orderId = await placeOrderToday(harness);
+    await control.pickupDeliveryAfter(500);
+
+    await startAt(harness, `/orders/${orderId}/pickup?presenceCode=elsewhere`);
+    await page.getByText('The Cupmatic is preparing to make your order.').waitFor();
+    expect(await pad(page).count()).toBe(0);
+    expect(hash(page)).toBe(`#/orders/${orderId}/pickup?presenceCode=elsewhere`);
+    await expectAccessible(page);
+
+    await control.advanceOrder(orderId, 'ManufactureCompleted');
+    await page.getByText('The Cupmatic has completed your order.').waitFor();
+    await expect.poll(() => typed(page).textContent()).toBe('000');
+    await expectAccessible(page);
+
+    // Typing and deleting; the delete key leaves once the pad is empty.
+    await typeCode(page, '12');
+    await pad(page).getByRole('button', { name: 'Delete' }).click();
+    expect(await typed(page).textContent()).toBe('1');
+    await pad(page).getByRole('button', { name: 'Delete' }).click();
+    expect(await typed(page).textContent()).toBe('000');
+    await expect
+      .poll(() => pad(page).getByRole('button', { name: 'Delete' }).isVisible())
+      .toBe(false);
+
+    const { pickupCode } = await control.order(orderId);
+    const wrong = String((Number(pickupCode) + 1) % 1000).padStart(3, '0');
+    await typeCode(page, wrong);
+    await pad(page).getByText('That pickup code is incorrect.').waitFor();
+    expect(await typed(page).textContent()).toBe('000');
+    await expectAccessible(page);
+
+    await typeCode(page, pickupCode);
+    await page.getByText('Delivery complete! We hope you enjoy your order.').waitFor();
+    expect((await control.order(orderId)).status).toBe('Completed');
+    await expectAccessible(page);
+    // Five seconds on, the app goes home, which sends a signed-out visitor to the sign-in.
+    await expect.poll(() => hash(page), { timeout: 30_000 }).toBe('#/sign-in');
+    expect(harness.escaped).toEqual([]);
+  });
+
+  it('tells a visitor an order it cannot find', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await startAt(harness, '/orders/999999/pickup');
+    await page.getByText('We were unable to find this order!').waitFor();
+    await expectAccessible(page);
+  });
+
+  it('shows the PIN pickup to a signed-in customer who asked for it', async () => {
+    harness = await startHarness();
+    const { page, control } = harness;
+    const orderId = await placeOrderToday(harness);
+    await control.advanceOrder(orderId, 'ManufactureCompleted');
+    await startAt(
+      harness,
+      `/orders/${orderId}/pickup?presenceCode=abc&via=pin`,
+      'demo@zolvan.example',
+    );
+    await pad(page).waitFor();
+    expect(hash(page)).toBe(`#/orders/${orderId}/pickup?presenceCode=abc&via=pin`);
+  });
+});

@@ -1,0 +1,104 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import qrcode from 'qrcode-generator';
+import type { TestDeviceSettings } from '../src/shared/deviceBridge/testDeviceSettings.ts';
+import type { Harness } from './harness.ts';
+
+export const hash = (page: Page) => new URL(page.url()).hash;
+
+/** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */
+export async function startAt(harness: Harness, path: string, email?: string) {
+  const { page, app, control } = harness;
+  if (email) {
+    const { token } = await control.tokenFor(email);
+    await page.goto(`${app.origin}/version.json`);
+    await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
+  }
+  await page.goto(`${app.origin}/#${path}`);
+}
+
+/** Moves the running app to `path` as a tap on an in-app link to it would. */
+export async function go(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.location.hash = to;
+  }, path);
+}
+
+/** The page's device bridge reports a phone (or a scanner answer) from its next load on. */
+export async function actAsDevice(harness: Harness, settings: TestDeviceSettings) {
+  await harness.browser.context.addInitScript((given) => {
+    (window as unknown as Record<string, unknown>).zolvanTestDevice = given;
+  }, settings);
+}
+
+/**
+ * Places an order of today for `email` at the sample kiosk through the back end, paid from the
+ * account's balance (the demo account's covers one cappuccino); its id.
+ */
+export async function placeOrderToday(harness: Harness, email = 'demo@zolvan.example') {
+  const { token } = await harness.control.tokenFor(email);
+  const response = await fetch(
+    `${harness.sandbox.origin}/velora/api/4.0/kiosk/USA_TX_AUS_SAMPLE/order/create/`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        drinks: [{ id: 102, cup_size: 2, adjustments: [] }],
+        bucks: { manual_split_enabled: true },
+      }),
+    },
+  );
+  if (!response.ok) throw new Error(`Placing an order answered ${response.status}`);
+  const { result } = (await response.json()) as { result: { id: number } };
+  return String(result.id);
+}
+
+/** The address a kiosk's QR code holds for an order's touchless pickup. */
+export const pickupLink = (orderId: string, presenceCode: string) =>
+  `https://app.zolvan.example/#/orders/${orderId}/pickup?presenceCode=${presenceCode}`;
+
+const kWidth = 480;
+const kHeight = 360;
+
+/**
+ * Writes `text` as a QR code into a video file for Chromium's fake camera (Y4M, grey on white).
+ * Chromium reads the file when the camera opens, so it may be written after the launch.
+ */
+export function writeQrVideo(file: string, text: string) {
+  const code = qrcode(0, 'M');
+  code.addData(text);
+  code.make();
+  const modules = code.getModuleCount();
+  const cell = Math.floor(Math.min(kWidth, kHeight) / (modules + 8));
+  const left = Math.floor((kWidth - modules * cell) / 2);
+  const top = Math.floor((kHeight - modules * cell) / 2);
+  const luma = Buffer.alloc(kWidth * kHeight, 255);
+  for (let row = 0; row < modules; row += 1) {
+    for (let col = 0; col < modules; col += 1) {
+      if (!code.isDark(row, col)) continue;
+      for (let y = 0; y < cell; y += 1) {
+        luma.fill(
+          0,
+          (top + row * cell + y) * kWidth + left + col * cell,
+          (top + row * cell + y) * kWidth + left + (col + 1) * cell,
+        );
+      }
+    }
+  }
+  const chroma = Buffer.alloc((kWidth / 2) * (kHeight / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${kWidth} H${kHeight} F10:1 Ip A1:1 C420jpeg\n`);
+  writeFileSync(file, Buffer.concat([header, frame, frame]));
+}
+
+/** Flags for a fake camera showing the file at the returned path (written later). */
+export function fakeCamera() {
+  const file = join(mkdtempSync(join(tmpdir(), 'zolvan-camera-')), 'camera.y4m');
+  writeQrVideo(file, 'not yet');
+  return {
+    file,
+    args: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`],
+  };
+}

@@ -1,0 +1,47 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { createSelector } from '@reduxjs/toolkit';
+import { useId } from 'react';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectOrderResult } from '../../store/pendingOrder';
+import { clearOrderErrors } from '../../store/service/kabin/placeOrder';
+
+type FailedRequest = { response?: { data?: { error?: { description?: unknown } } } } | null;
+
+/** The back end's text of why the last order placement failed, when it gave one. */
+export const selectOrderErrorDescription = createSelector(selectOrderResult, (result) => {
+  const description = (result?.error as FailedRequest | undefined)?.response?.data?.error
+    ?.description;
+  return typeof description === 'string' && description !== '' ? description : undefined;
+});
+
+/** Tells why the last order failed until the customer dismisses it. */
+export function OrderFailureDialog() {
+  const dispatch = useAppDispatch();
+  const description = useAppSelector(selectOrderErrorDescription);
+  const titleId = useId();
+  const textId = useId();
+  const dismiss = () => dispatch(clearOrderErrors());
+  return (
+    <Dialog
+      open={description !== undefined}
+      onClose={dismiss}
+      aria-labelledby={titleId}
+      aria-describedby={textId}
+    >
+      <DialogTitle id={titleId}>Oops!</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={textId}>{description}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="contained" color="primary" onClick={dismiss}>
+          Ok
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

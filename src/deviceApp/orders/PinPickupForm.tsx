@@ -1,0 +1,47 @@
+import Paper from '@mui/material/Paper';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PinPickupDocument } from '../../generated/graphql';
+import { firstGraphErrorCode, kGraphErrorCode } from '../../shared/graph/graphErrors';
+import { useInitiatePickupWithPinMutation } from '../../shared/graph/operations';
+import { NumberPad } from './NumberPad';
+
+const kPinLength = 3;
+const kMismatchCodes: ReadonlySet<string | undefined> = new Set([
+  kGraphErrorCode.pickupCodeMismatch,
+  kGraphErrorCode.initiatePickupUserMismatch,
+]);
+
+/** The order's three-digit pickup code on a keypad; the third digit starts the pickup. */
+export function PinPickupForm({ orderId }: { orderId: string }) {
+  const { t } = useTranslation('service');
+  const [pin, setPin] = useState('');
+  const [initiate, { data, loading, error }] = useInitiatePickupWithPinMutation({
+    onError: () => setPin(''),
+    refetchQueries: [{ query: PinPickupDocument, variables: { orderId } }],
+  });
+
+  useEffect(() => {
+    if (pin.length === kPinLength) void initiate({ variables: { orderId, code: pin } });
+  }, [initiate, orderId, pin]);
+
+  const helperText = kMismatchCodes.has(firstGraphErrorCode(error))
+    ? t('order.pickupCodeMismatch', 'That pickup code is incorrect.')
+    : 'Enter your pickup code to pick up your order';
+
+  return (
+    <Paper sx={{ bgcolor: 'background.default', p: 3 }}>
+      <NumberPad
+        aria-label="Pickup code"
+        value={pin}
+        onChange={setPin}
+        placeholder="000"
+        // The third digit starts the pickup; more would never be sent.
+        maxLength={kPinLength}
+        error={error !== undefined}
+        helperText={helperText}
+        disabled={loading || Boolean(data)}
+      />
+    </Paper>
+  );
+}
