@@ -142,6 +142,16 @@ describe('the Locations screen, position granted', () => {
     await expect.poll(() => dialog.count()).toBe(0);
     await expectHash(page, '#/locations');
 
+    // Any other refusal only ends the busy state.
+    await harness.control.failNext('POST', '/velora/api/4.0/account/set_current_kiosk/', 500);
+    const capitolOrder = row(page, 'Capitol Kabin').getByRole('button', { name: 'Order a drink' });
+    await capitolOrder.click();
+    const changes = () => harness!.control.requests('/velora/api/4.0/account/set_current_kiosk/');
+    await expect.poll(async () => (await changes()).length).toBe(2);
+    await expect.poll(() => capitolOrder.isEnabled()).toBe(true);
+    expect(await dialog.count()).toBe(0);
+    await expectHash(page, '#/locations');
+
     await row(page, 'Capitol Kabin').getByRole('button', { name: 'Order a drink' }).click();
     await expectHash(page, '#/menu');
     await page.getByRole('contentinfo').getByText('Capitol Kabin').waitFor();
