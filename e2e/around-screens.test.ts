@@ -167,7 +167,7 @@ describe('around every screen, in the browser', () => {
     await expectAccessible(page);
 
     await drawer(page).getByRole('link', { name: 'Locations' }).click();
-    await screenHeading(page, 'Storefronts').waitFor();
+    await page.getByRole('heading', { level: 1, name: 'Locations', exact: true }).waitFor();
     expect(await drawer(page).isVisible()).toBe(true);
     expect(
       await drawer(page).getByRole('link', { name: 'Locations' }).getAttribute('class'),

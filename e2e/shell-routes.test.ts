@@ -6,7 +6,7 @@ import { screenMark } from './authKit.ts';
 const kRefusal = "Can't change location with an active engagement!";
 
 // Built screens carry their title in the app bar (level 1); the sign-in screens have marks of their own.
-const kAppBarTitled = new Set(['Cart']);
+const kAppBarTitled = new Set(['Cart', 'Locations', 'Location Info']);
 const screenHeading = (page: Page, name: string) =>
   kAppBarTitled.has(name)
     ? page.getByRole('heading', { level: 1, name, exact: true })
@@ -94,8 +94,8 @@ describe('routes in the browser', () => {
       ['/cart/current-order/1700000000000', 'EditCartItem'],
       ['/drinks/flat-white', 'DrinkDetail'],
       ['/favorites/12', 'DrinkDetail'],
-      ['/locations', 'Storefronts'],
-      ['/location/U3RvcmVmcm9udDox', 'StorefrontDetail'],
+      ['/locations', 'Locations'],
+      ['/location/U3RvcmVmcm9udDox', 'Location Info'],
       ['/engagement/current-order', 'CurrentOrder'],
       ['/confirmation/42', 'Confirmation'],
       ['/invite', 'Invite'],
