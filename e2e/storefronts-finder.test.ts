@@ -185,6 +185,14 @@ describe('the Locations screen, position granted', () => {
     expect(wideList!.width).toBeLessThanOrEqual(320);
     expect(wideMap!.width).toBeGreaterThan(wideList!.width);
     await expectFinderAccessible(page);
+
+    // Between the medium and large breakpoints only a landscape screen is wide.
+    const sideBySide = async () =>
+      (await listPane(page).boundingBox())!.x < (await mapPane(page).boundingBox())!.x;
+    await page.setViewportSize({ width: 1000, height: 700 });
+    await expect.poll(sideBySide).toBe(true);
+    await page.setViewportSize({ width: 1000, height: 1300 });
+    await expect.poll(sideBySide).toBe(false);
   });
 });
 
