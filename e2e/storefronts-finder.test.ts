@@ -256,4 +256,27 @@ describe('the Locations screen, position refused', () => {
     await expectFinderAccessible(page);
     await rowButton(page, 'Capitol Kabin').waitFor();
   });
+
+  it("lists in the answer's order with no distances or times while the maps are unavailable", async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await page.route('**/maps/api/js**', (route) => route.abort('connectionrefused'));
+    await startFinder(harness, { email: kDemo, position: kCongressAvenue });
+    await rowButton(page, 'Capitol Kabin').waitFor();
+    const listed = await rows(page, 'All locations');
+    expect(new Set(listed.map((r) => r.travel))).toEqual(
+      new Set(['Distance– miWalking- minDriving- min']),
+    );
+    // The answer's own order: the back end puts storefronts without a position last as well.
+    expect(listed.map((r) => r.name)).toEqual(kListedByDistance);
+    expect(await mapPane(page).getByRole('searchbox').count()).toBe(0);
+    expect(harness.requests.filter((r) => r.url().includes('distancematrix'))).toEqual([]);
+    await expectFinderAccessible(page);
+
+    await rowButton(page, 'Capitol Kabin').click();
+    await page
+      .getByRole('main', { name: 'Location Info' })
+      .getByRole('button', { name: 'Order a drink' })
+      .waitFor();
+  });
 });
