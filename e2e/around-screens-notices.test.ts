@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { screenMark } from './screenMarks.ts';
 
 const kWebClient = { id: 'client-web', packageName: 'com.zolvan.kabin.web', platform: 'browser' };
 
-const screenHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 2, name, exact: true });
+const screenHeading = (page: Page, name: string) => screenMark(page, name);
 const hash = (page: Page) => new URL(page.url()).hash;
 const updateNotice = (page: Page) => page.getByRole('dialog', { name: 'Good news' });
 const whatsNew = (page: Page) => page.getByRole('dialog', { name: 'Favorites got faster' });

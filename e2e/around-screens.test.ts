@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { screenMark } from './authKit.ts';
+import { screenMark } from './screenMarks.ts';
 
 const kDemo = 'demo@zolvan.example';
 const kEventAccount = 'event@zolvan.example';
@@ -141,7 +141,7 @@ describe('around every screen, in the browser', () => {
     await drawer(page).getByRole('link', { name: 'Menu' }).click();
     await screenHeading(page, 'Menu').waitFor();
     await drawer(page).waitFor({ state: 'hidden' });
-    expect(hash(page)).toBe('#/menu');
+    await expect.poll(() => hash(page)).toBe('#/menu?name=all');
   });
 
   it('stands beside the content on a wide screen; signed out, the signed-in entries are disabled', async () => {
@@ -167,7 +167,7 @@ describe('around every screen, in the browser', () => {
     await expectAccessible(page);
 
     await drawer(page).getByRole('link', { name: 'Locations' }).click();
-    await page.getByRole('heading', { level: 1, name: 'Locations', exact: true }).waitFor();
+    await screenHeading(page, 'Storefronts').waitFor();
     expect(await drawer(page).isVisible()).toBe(true);
     expect(
       await drawer(page).getByRole('link', { name: 'Locations' }).getAttribute('class'),
@@ -179,7 +179,7 @@ describe('around every screen, in the browser', () => {
     const { page } = harness;
     await startAt(harness, '/', kEventAccount);
     await screenHeading(page, 'Menu').waitFor();
-    expect(hash(page)).toBe('#/menu');
+    await expect.poll(() => hash(page)).toBe('#/menu?name=all');
     expect(await page.getByRole('banner').getByRole('link', { name: 'Cart' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Menu' }).click();
     expect((await drawerEntries(page)).map((entry) => entry.name)).toEqual([

@@ -4,10 +4,10 @@ import {
   authenticationScreen,
   expectSettledAccessible,
   forgetSession,
-  screenMark,
   signInWith,
 } from './authKit.ts';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { screenMark } from './screenMarks.ts';
 
 const kDemo = { email: 'demo@zolvan.example', password: 'demo-password-1' };
 const hash = (page: Page) => new URL(page.url()).hash;
@@ -84,7 +84,7 @@ describe('signing in', () => {
     await signInWith(page, kDemo.email, kDemo.password);
     await expect.poll(() => hash(page)).toBe('#/orders/current');
     await page.goBack();
-    await expect.poll(() => hash(page)).toBe('#/menu');
+    await expect.poll(() => hash(page)).toBe('#/menu?name=all');
 
     await forgetSession(page);
     const offSite = encodeURIComponent(encodeURIComponent('//evil.example/phish'));

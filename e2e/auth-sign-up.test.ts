@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { screenMark, signUpFormScreen } from './authKit.ts';
+import { signUpFormScreen } from './authKit.ts';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { screenMark } from './screenMarks.ts';
 
 const hash = (page: Page) => new URL(page.url()).hash;
 

@@ -1,22 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from './harness.ts';
+import { screenMark } from './screenMarks.ts';
 
 /** The authentication screen (either tab), known by its tab bar. */
-export const authenticationScreen = (page: Page) => page.getByRole('tab', { name: 'Sign in' });
+export const authenticationScreen = (page: Page) => screenMark(page, 'Authentication');
 
 /** The sign-up form, known by its title. */
-export const signUpFormScreen = (page: Page) =>
-  page.getByRole('heading', { level: 1, name: 'Sign Up', exact: true });
-
-/**
- * What shows that a screen is up: the built sign-in and sign-up screens by their own marks,
- * every other screen by its level-two heading.
- */
-export function screenMark(page: Page, name: string): Locator {
-  if (name === 'Authentication') return authenticationScreen(page);
-  if (name === 'SignUpForm') return signUpFormScreen(page);
-  return page.getByRole('heading', { level: 2, name, exact: true });
-}
+export const signUpFormScreen = (page: Page) => screenMark(page, 'SignUpForm');
 
 /** Fills and sends the sign-in form. */
 export async function signInWith(page: Page, email: string, password: string) {

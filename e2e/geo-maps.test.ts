@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { screenMark } from './screenMarks.ts';
 
 type MapsWindow = Window & { google?: typeof google };
 
@@ -39,7 +40,7 @@ describe('the maps script, in the browser', () => {
     await page.route('**/maps/api/js**', (route) => route.abort('connectionrefused'));
     await page.goto(`${app.origin}/#/`);
     await expect.poll(() => mapsScriptRequests(harness!).length).toBe(1);
-    await page.getByRole('heading', { level: 2, name: 'Authentication', exact: true }).waitFor();
+    await screenMark(page, 'Authentication').waitFor();
     await expect.poll(() => page.getByRole('alert').count()).toBe(0);
     expect(await page.evaluate(() => (window as MapsWindow).google?.maps)).toBeUndefined();
     expect(pageErrors).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { screenMark } from './screenMarks.ts';
 
 const kDrawerWidth = 256;
 
@@ -22,7 +23,7 @@ describe('shell layout in the browser', () => {
     harness = await startHarness();
     const { page, app } = harness;
     await page.goto(`${app.origin}/#/menu`);
-    await page.getByRole('heading', { level: 2, name: 'Menu', exact: true }).waitFor();
+    await screenMark(page, 'Menu').waitFor();
 
     // A phone: the column takes the whole width, white on the shell's dark grey.
     expect(await box(page)).toEqual({ x: 0, width: 390 });

@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { screenMark } from './authKit.ts';
+import { screenMark } from './screenMarks.ts';
 
 const kRefusal = "Can't change location with an active engagement!";
 
-// Built screens carry their title in the app bar (level 1); the sign-in screens have marks of their own.
-const kAppBarTitled = new Set(['Cart', 'Locations', 'Location Info']);
-const screenHeading = (page: Page, name: string) =>
-  kAppBarTitled.has(name)
-    ? page.getByRole('heading', { level: 1, name, exact: true })
-    : screenMark(page, name);
+const screenHeading = (page: Page, name: string) => screenMark(page, name);
 const hash = (page: Page) => new URL(page.url()).hash;
 
 /** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */
@@ -94,8 +89,8 @@ describe('routes in the browser', () => {
       ['/cart/current-order/1700000000000', 'EditCartItem'],
       ['/drinks/flat-white', 'DrinkDetail'],
       ['/favorites/12', 'DrinkDetail'],
-      ['/locations', 'Locations'],
-      ['/location/U3RvcmVmcm9udDox', 'Location Info'],
+      ['/locations', 'Storefronts'],
+      ['/location/U3RvcmVmcm9udDox', 'StorefrontDetail'],
       ['/engagement/current-order', 'CurrentOrder'],
       ['/confirmation/42', 'Confirmation'],
       ['/invite', 'Invite'],
@@ -125,9 +120,9 @@ describe('routes in the browser', () => {
     const { page } = harness;
     await startAt(harness, '/', 'event@zolvan.example');
     await screenHeading(page, 'Menu').waitFor();
-    expect(hash(page)).toBe('#/menu');
+    await expect.poll(() => hash(page)).toBe('#/menu?name=all');
 
-    await expectRoute(page, '/locations', 'Menu', '/menu');
+    await expectRoute(page, '/locations', 'Menu', '/menu?name=all');
     const snackbar = page.getByRole('alert');
     await expect.poll(() => snackbar.textContent()).toBe(kRefusal);
     // Clear of the bottom inset (none here) by 6 px.
@@ -135,7 +130,7 @@ describe('routes in the browser', () => {
     await expectAccessible(page);
 
     // The second refusal waits behind the first, which stays until it is dismissed.
-    await expectRoute(page, '/location/U3RvcmVmcm9udDox', 'Menu', '/menu');
+    await expectRoute(page, '/location/U3RvcmVmcm9udDox', 'Menu', '/menu?name=all');
     await page.waitForTimeout(700);
     expect(await snackbar.count()).toBe(1);
     await screenHeading(page, 'Menu').click();

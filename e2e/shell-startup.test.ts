@@ -7,7 +7,7 @@ import {
   startHarness,
   type Harness,
 } from './harness.ts';
-import { screenMark } from './authKit.ts';
+import { screenMark } from './screenMarks.ts';
 
 const kFailureText = 'Sorry, something went wrong! Please try again later.';
 

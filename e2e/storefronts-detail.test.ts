@@ -38,7 +38,7 @@ describe('the storefront detail', () => {
     await main.getByRole('button', { name: 'Hide details' }).click();
     await main.getByRole('button', { name: 'Show details' }).click();
     await main.getByRole('button', { name: 'Order a drink' }).click();
-    await expectHash(page, '#/menu');
+    await expectHash(page, '#/menu?name=all');
   });
 
   it('shows a signed-out customer the pin without a route or an order button', async () => {

@@ -153,7 +153,7 @@ describe('the Locations screen, position granted', () => {
     await expectHash(page, '#/locations');
 
     await row(page, 'Capitol Kabin').getByRole('button', { name: 'Order a drink' }).click();
-    await expectHash(page, '#/menu');
+    await expectHash(page, '#/menu?name=all');
     await page.getByRole('contentinfo').getByText('Capitol Kabin').waitFor();
     const [change] = await harness.control.requests('/velora/api/4.0/account/set_current_kiosk/');
     expect(change).toBeDefined();
