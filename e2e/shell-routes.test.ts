@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
+import { expectFinderAccessible } from './storefrontsKit.ts';
 
 const kRefusal = "Can't change location with an active engagement!";
 
@@ -96,9 +97,10 @@ describe('routes in the browser', () => {
       ['/invite', 'Invite'],
       ['/somewhere/else', 'Home'],
     ];
+    const finderScreens = new Set(['Storefronts', 'StorefrontDetail']);
     for (const [path, screen] of cases) {
       await expectRoute(page, path, screen, path);
-      await expectAccessible(page);
+      await (finderScreens.has(screen) ? expectFinderAccessible(page) : expectAccessible(page));
     }
   });
 

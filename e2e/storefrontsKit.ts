@@ -86,11 +86,21 @@ export async function expectHash(page: Page, hash: string) {
 }
 
 /**
- * The accessibility scan of a finder screen. The pins are the maps script's own elements, and
+ * The accessibility scan of a finder screen, once its transitions have ended. The pins are the maps script's own elements, and
  * at the map's starting zoom neighbouring pins overlap, which no pin size mends; every pin's
  * storefront is also a full-size row of the list.
  */
 export async function expectFinderAccessible(page: Page) {
+  // A notice still fading in would be scanned at part of its contrast.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
   await expectAccessible(page, { exclude: ['.sbx-marker'] });
 }
 
