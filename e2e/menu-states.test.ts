@@ -11,7 +11,7 @@ describe('the menu screen around its content, in the browser', () => {
 
   it('completes an empty filter without a history entry; a failed tab bar says so', async () => {
     harness = await startHarness();
-    const { page, control } = harness;
+    const { page } = harness;
     await startAt(harness, '/menu?name=all');
     await menuTabs(page).waitFor();
     const before = await page.evaluate(() => history.length);
@@ -19,7 +19,12 @@ describe('the menu screen around its content, in the browser', () => {
     await page.waitForFunction(() => location.hash === '#/menu?name=all');
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
 
-    await control.failNext('POST', '/velora/graphql', 500);
+    // Only the tab bar's query fails: other start-up queries may go first.
+    await page.route('**/velora/graphql', (route) => {
+      const sent = route.request().postDataJSON() as { operationName?: string } | null;
+      if (sent?.operationName !== 'RootMenus') return route.fallback();
+      return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal error' });
+    });
     await page.reload();
     await page.getByText(/status code 500/).waitFor();
     await expectAccessible(page);

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
-import { expectFinderAccessible } from './storefrontsKit.ts';
 
 const kRefusal = "Can't change location with an active engagement!";
 
@@ -97,10 +96,13 @@ describe('routes in the browser', () => {
       ['/invite', 'Invite'],
       ['/somewhere/else', 'Home'],
     ];
-    const finderScreens = new Set(['Storefronts', 'StorefrontDetail']);
     for (const [path, screen] of cases) {
       await expectRoute(page, path, screen, path);
-      await (finderScreens.has(screen) ? expectFinderAccessible(page) : expectAccessible(page));
+      // Scanned once a screen's snackbar or dialog has come in; map pins are the maps script's.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      await expectAccessible(page, { exclude: ['.sbx-marker'] });
     }
   });
 
