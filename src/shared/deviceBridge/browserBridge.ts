@@ -1,4 +1,3 @@
-import { createBrowserQrScanner } from './browserQrScanner';
 import { readTestDeviceSettings } from './testDeviceSettings';
 import { DeviceUnsupportedError, type DeepLink, type DeviceBridge } from './types';
 
@@ -15,6 +14,26 @@ function unsupported(facility: string): Promise<never> {
   return Promise.reject(new DeviceUnsupportedError(facility));
 }
 
+type QrScanner = DeviceBridge['qrScanner'];
+
+// The camera code is needed only once a scan is asked for, so it loads then, once.
+function lazyBrowserQrScanner(win: Window): QrScanner {
+  let made: Promise<QrScanner> | undefined;
+  const scanner = () =>
+    (made ??= import('./browserQrScanner').then(({ createBrowserQrScanner }) =>
+      createBrowserQrScanner(win),
+    ));
+  return {
+    prepare: () => scanner().then((s) => s.prepare()),
+    scan: () => scanner().then((s) => s.scan()),
+    show: () => scanner().then((s) => s.show()),
+    hide: () => scanner().then((s) => s.hide()),
+    cancel: () => scanner().then((s) => s.cancel()),
+    destroy: () => scanner().then((s) => s.destroy()),
+    openSettings: () => scanner().then((s) => s.openSettings()),
+  };
+}
+
 /** The bridge as a desktop or phone browser offers it: no native shell behind it. */
 export function createBrowserBridge(win: Window, version: string): DeviceBridge {
   const on = (type: string, callback: () => void) => {
@@ -22,7 +41,7 @@ export function createBrowserBridge(win: Window, version: string): DeviceBridge 
     return () => win.document.removeEventListener(type, callback);
   };
   const testing = readTestDeviceSettings(win);
-  const scanner = createBrowserQrScanner(win);
+  const scanner = lazyBrowserQrScanner(win);
   const { scanResult, contacts } = testing;
   return {
     platformId: testing.platformId ?? 'browser',
