@@ -1,4 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { kDistDir } from '../scripts/appServer.ts';
 import { openCartAs } from './cartKit.ts';
 import {
   checkoutDrawer,
@@ -17,6 +20,16 @@ describe('checkout from the cart, in the shipped build', () => {
   afterEach(async () => {
     await harness?.close();
     harness = undefined;
+  });
+
+  it("ships without the journeys' checkout host", () => {
+    const assets = join(kDistDir, 'assets');
+    const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    const withHost = scripts.filter((name) =>
+      readFileSync(join(assets, name), 'utf8').includes('checkoutJourney'),
+    );
+    expect(withHost).toEqual([]);
   });
 
   it('pays the cart with the saved card, empties it and replaces the route by the confirmation', async () => {
