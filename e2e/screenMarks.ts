@@ -13,6 +13,8 @@ const kAppBarTitles: Record<string, string> = {
   StorefrontDetail: 'Location Info',
   DrinkDetail: 'Order',
   EditCartItem: 'Order',
+  MyAccount: 'My Account',
+  Invite: 'Invite',
 };
 
 export function screenMark(page: Page, name: string): Locator {
