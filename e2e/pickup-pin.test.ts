@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { hash, placeOrderToday, startAt } from './pickupKit.ts';
+import { go, hash, placeOrderToday, startAt } from './pickupKit.ts';
 
 const pad = (page: Page) => page.getByRole('group', { name: 'Pickup code' });
 const typed = (page: Page) => pad(page).locator('output');
@@ -64,8 +64,14 @@ describe('PIN pickup in the browser', () => {
 
   it('tells a visitor an order it cannot find', async () => {
     harness = await startHarness();
-    const { page } = harness;
-    await startAt(harness, '/orders/999999/pickup');
+    const { page, control } = harness;
+    await startAt(harness, '/sign-in');
+    await page.getByRole('textbox', { name: 'Email' }).waitFor();
+    await control.latency(1500);
+    await go(page, '/orders/999999/pickup');
+    await page.getByText('Looking up your order...').waitFor();
+    await expectAccessible(page);
+    await control.latency(0);
     await page.getByText('We were unable to find this order!').waitFor();
     await expectAccessible(page);
   });

@@ -63,15 +63,16 @@ const kWidth = 480;
 const kHeight = 360;
 
 /**
- * Writes `text` as a QR code into a video file for Chromium's fake camera (Y4M, grey on white).
- * Chromium reads the file when the camera opens, so it may be written after the launch.
+ * Writes `text` as a QR code into a video file for Chromium's fake camera (Y4M, black on white).
  */
-export function writeQrVideo(file: string, text: string) {
+export function writeQrVideo(file: string, text?: string) {
   const code = qrcode(0, 'M');
-  code.addData(text);
+  code.addData(text ?? '');
   code.make();
-  const modules = code.getModuleCount();
+  // Without a text the picture stays blank.
+  const modules = text === undefined ? 0 : code.getModuleCount();
   const cell = Math.floor(Math.min(kWidth, kHeight) / (modules + 8));
+  if (cell < 2) throw new Error('The text is too long for one camera picture');
   const left = Math.floor((kWidth - modules * cell) / 2);
   const top = Math.floor((kHeight - modules * cell) / 2);
   const luma = Buffer.alloc(kWidth * kHeight, 255);
@@ -93,10 +94,14 @@ export function writeQrVideo(file: string, text: string) {
   writeFileSync(file, Buffer.concat([header, frame, frame]));
 }
 
-/** Flags for a fake camera showing the file at the returned path (written later). */
+/**
+ * Flags for a fake camera showing the file at the returned path: a blank picture until
+ * `writeQrVideo` writes a code into it before the camera first opens (Chromium keeps what it
+ * read then).
+ */
 export function fakeCamera() {
   const file = join(mkdtempSync(join(tmpdir(), 'zolvan-camera-')), 'camera.y4m');
-  writeQrVideo(file, 'not yet');
+  writeQrVideo(file);
   return {
     file,
     args: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`],

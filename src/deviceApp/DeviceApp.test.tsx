@@ -19,11 +19,14 @@ import type { HistoryOrder } from '../store/service/orderHistory/types';
 import { DeviceApp } from './DeviceApp';
 import type { RouteUser } from './routeGuards';
 import { storeWithUser } from '../test/storeWithUser';
+import { installCarouselShims } from '../test/carouselShims';
 
 const pellam = JSON.parse(readFileSync('theme/pellam/theme.json', 'utf8')) as ThemeConfig;
 
 // Start-up runs against the sandbox; most tests hold its answers back and mark start-up themselves.
 const sandbox = sandboxForTests();
+// The home screen's carousel.
+installCarouselShims();
 
 function renderShell(user: RouteUser | null = null, themeConfig: ThemeConfig = pellam) {
   const store = storeWithUser(user);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Grow from '@mui/material/Grow';
+import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import { Link as RouterLink, useNavigate } from 'react-router-dom';
@@ -109,8 +109,9 @@ export function Home() {
             <Typography variant="h5" component="h2" align="center">
               {greeting(dayPart, user?.queue_name)}
             </Typography>
+            {/* These grow by height only, so their text is never drawn faded. */}
             {canPickUp && (
-              <Grow in>
+              <Collapse in appear>
                 <Box
                   sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
                 >
@@ -124,7 +125,7 @@ export function Home() {
                   </Button>
                   <Typography variant="body2">Your order is ready!</Typography>
                 </Box>
-              </Grow>
+              </Collapse>
             )}
             <HomeTiles />
             <Button
@@ -137,9 +138,9 @@ export function Home() {
               Order now
             </Button>
             {mostRecentOrder && (
-              <Grow in>
+              <Collapse in appear>
                 <MostRecentOrder order={mostRecentOrder} />
-              </Grow>
+              </Collapse>
             )}
           </Box>
         </Box>

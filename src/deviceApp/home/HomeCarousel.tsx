@@ -1,22 +1,28 @@
-import Box from '@mui/material/Box';
 import type { Ref } from 'react';
+import { HeroCarousel, kHeroCarouselDefaultHeight } from '../../shared/heroCarousel/HeroCarousel';
+import { HomeHeroCarouselSlide } from '../../shared/heroCarousel/HomeHeroCarouselSlide';
+import { selectCurrentContentfulKabin } from '../../store/appSelectors';
+import { useAppSelector } from '../../store/hooks';
+import { getContentfulAssetUrl } from '../../store/service/contentful/assets';
 
-export const kHomeCarouselHeight = 204;
+export const kHomeCarouselHeight = kHeroCarouselDefaultHeight;
 
-// SLOT: stands in for the shared hero carousel with the kiosk's home slides until that lands;
-// it keeps the band's place and dark ground so the screen lays out as it will.
+/** The current kiosk's promotions, fixed at the top while the content scrolls over them. */
 export function HomeCarousel({ ref }: { ref?: Ref<HTMLDivElement> }) {
+  const items = useAppSelector(selectCurrentContentfulKabin)?.fields.homeCarouselItems ?? [];
   return (
-    <Box
+    <HeroCarousel
       ref={ref}
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: kHomeCarouselHeight,
-        bgcolor: 'text.primary',
-      }}
-    />
+      classes={{ root: { position: 'absolute', top: 0, left: 0, right: 0 } }}
+      carouselProps={{ rebuildOnSlidesChange: true }}
+    >
+      {items.map(({ sys, fields: { asset, ...fields } }) => (
+        <HomeHeroCarouselSlide
+          key={sys.id}
+          {...fields}
+          assetUrl={getContentfulAssetUrl(asset, { h: kHomeCarouselHeight })}
+        />
+      ))}
+    </HeroCarousel>
   );
 }

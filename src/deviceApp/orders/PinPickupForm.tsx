@@ -1,5 +1,5 @@
 import Paper from '@mui/material/Paper';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PinPickupDocument } from '../../generated/graphql';
 import { firstGraphErrorCode, kGraphErrorCode } from '../../shared/graph/graphErrors';
@@ -21,8 +21,16 @@ export function PinPickupForm({ orderId }: { orderId: string }) {
     refetchQueries: [{ query: PinPickupDocument, variables: { orderId } }],
   });
 
+  // One start per complete code, also when an effect runs twice in development.
+  const sent = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (pin.length === kPinLength) void initiate({ variables: { orderId, code: pin } });
+    if (pin.length !== kPinLength) {
+      sent.current = undefined;
+      return;
+    }
+    if (sent.current === pin) return;
+    sent.current = pin;
+    void initiate({ variables: { orderId, code: pin } });
   }, [initiate, orderId, pin]);
 
   const helperText = kMismatchCodes.has(firstGraphErrorCode(error))

@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { kQrScannerFailure } from '../../shared/deviceBridge/types';
@@ -64,8 +64,16 @@ export function TouchlessPickupFlow({
   const scanFor =
     explaining && (pickupConfirmed || skipConfirmTouchlessPickup) ? orderId : undefined;
   const startScan = useEffectEvent(() => void execute());
+  // Kept across an effect's second run in development, so that too starts one scan.
+  const scanning$ = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (scanFor) startScan();
+    if (!scanFor) {
+      scanning$.current = undefined;
+      return;
+    }
+    if (scanning$.current === scanFor) return;
+    scanning$.current = scanFor;
+    startScan();
   }, [scanFor]);
 
   const cameraDenied = error?.name === kQrScannerFailure.cameraAccessDenied;
@@ -91,7 +99,11 @@ export function TouchlessPickupFlow({
           else setPickupConfirmed(true);
         }}
       />
-      <Dialog open={Boolean(orderId && presenceCode)} fullWidth aria-label="Pickup">
+      <Dialog
+        open={Boolean(orderId && presenceCode)}
+        fullWidth
+        slotProps={{ paper: { 'aria-label': 'Pickup' } }}
+      >
         {orderId && presenceCode && (
           <TouchlessPickupInitiator
             orderId={orderId}
@@ -110,7 +122,7 @@ export function TouchlessPickupFlow({
         )}
         okLabel={t('cameraAccessDenied.openSettingsButtonLabel', 'Open settings')}
         cancelLabel={t('dialog.neverMindButtonLabel', 'Never mind')}
-        aria-label="Camera access"
+        slotProps={{ paper: { 'aria-label': 'Camera access' } }}
         onAction={endCameraDialog}
       />
       <Snackbar open={error !== undefined} message={error?.message} onClose={closeSnackbar} />

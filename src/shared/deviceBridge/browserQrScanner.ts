@@ -126,7 +126,13 @@ export function createBrowserQrScanner(win: Window): QrScanner {
       if (stream) previewOf(stream).style.display = 'block';
     },
     async hide() {
-      if (video) video.style.display = 'none';
+      // A browser keeps its camera light on while a stream is open, so the camera is let go
+      // whenever no scan needs it; the next prepare asks for it again.
+      if (pending) {
+        if (video) video.style.display = 'none';
+      } else {
+        release();
+      }
     },
     async cancel() {
       pending?.reject(new QrScannerError(kQrScannerFailure.scanCanceled, 'Scan canceled.'));

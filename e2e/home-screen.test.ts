@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { actAsDevice, go, hash, placeOrderToday, startAt } from './pickupKit.ts';
+
+const kDemo = 'demo@zolvan.example';
+const pickUpNow = (page: Page) => page.getByRole('button', { name: 'Pick up now' });
+
+describe('the home screen in the browser', () => {
+  let harness: Harness | undefined;
+  afterEach(async () => {
+    await harness?.close();
+    harness = undefined;
+  });
+
+  it('greets the customer with the kiosk’s carousel, the tiles and the last order to order again', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await startAt(harness, '/', kDemo);
+    await page
+      .getByRole('heading', { level: 2, name: /^Good (morning|afternoon|evening), Dana D\.!$/ })
+      .waitFor();
+    await page
+      .getByRole('main')
+      .getByRole('link', { name: /favorites/i })
+      .waitFor();
+    expect(
+      await page
+        .getByRole('main')
+        .getByRole('link', { name: /favorites/i })
+        .getAttribute('href'),
+    ).toBe('#/menu?name=favorites');
+    const location = page.getByRole('main').getByRole('link', { name: /map/ });
+    expect(await location.getAttribute('href')).toBe('#/locations');
+    const map = new URL((await location.getByRole('img').getAttribute('src'))!);
+    expect(Object.fromEntries(map.searchParams)).toMatchObject({
+      key: 'fake-maps-api-key',
+      zoom: '12',
+      size: '400x400',
+      maptype: 'roadmap',
+    });
+    expect(map.searchParams.get('markers')).toBe(`color:red|${map.searchParams.get('center')}`);
+    await page.getByText('Enjoy your last').waitFor();
+    expect(await page.getByRole('link', { name: 'Order now' }).getAttribute('href')).toBe('#/menu');
+    const carousel = page.getByRole('region', { name: 'Featured' });
+    await carousel.getByText('Welcome to Zavori Kabin').waitFor();
+    await expectAccessible(page);
+
+    // Drawn over the carousel until the content scrolls under the bar.
+    const bar = page.getByRole('banner');
+    const barColour = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await barColour()).toBe('rgba(0, 0, 0, 0)');
+    // A short screen, so the content can scroll.
+    await page.setViewportSize({ width: 390, height: 480 });
+    await page.getByRole('main').evaluate((el) => el.parentElement!.scrollTo(0, 400));
+    await expect.poll(barColour).not.toBe('rgba(0, 0, 0, 0)');
+    await page.getByRole('main').evaluate((el) => el.parentElement!.scrollTo(0, 0));
+    await expect.poll(barColour).toBe('rgba(0, 0, 0, 0)');
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    // The carousel lies under the content's top band, which lets taps through to it.
+    await carousel.getByText('Welcome to Zavori Kabin').click();
+    await expect.poll(() => hash(page)).toMatch(/^#\/menu/);
+    await go(page, '/');
+
+    await page.getByRole('button', { name: 'Order again' }).click();
+    await expect.poll(() => hash(page)).toBe('#/cart/current-order');
+    expect(harness.escaped).toEqual([]);
+  });
+
+  it('offers "Pick up now" on a phone once an order of today is made', async () => {
+    harness = await startHarness();
+    const { page, control } = harness;
+    await actAsDevice(harness, { platformId: 'android' });
+    const orderId = await placeOrderToday(harness);
+    await startAt(harness, '/', kDemo);
+    await page.getByRole('heading', { level: 2, name: /^Good / }).waitFor();
+    expect(await pickUpNow(page).count()).toBe(0);
+
+    await control.advanceOrder(orderId, 'ManufactureCompleted');
+    // The next poll brings the made order.
+    await pickUpNow(page).waitFor();
+    await page.getByText('Your order is ready!').waitFor();
+    expect(await page.getByRole('link', { name: 'Order now' }).getAttribute('class')).toContain(
+      'MuiButton-outlined',
+    );
+    await expectAccessible(page);
+    const entries = await page.evaluate(() => window.history.length);
+    await pickUpNow(page).click();
+    await expect.poll(() => hash(page)).toBe(`#/?pickupOrderId=${orderId}`);
+    expect(await page.evaluate(() => window.history.length)).toBe(entries);
+    await page.getByRole('dialog', { name: 'Touchless Pickup' }).waitFor();
+    await expectAccessible(page);
+  });
+
+  it('never offers "Pick up now" in a browser', async () => {
+    harness = await startHarness();
+    const { page, control } = harness;
+    const orderId = await placeOrderToday(harness);
+    await control.advanceOrder(orderId, 'ManufactureCompleted');
+    await startAt(harness, '/', kDemo);
+    await page.getByRole('heading', { level: 2, name: /^Good / }).waitFor();
+    // Long enough for the first answer and one poll.
+    await page.waitForTimeout(11_000);
+    expect(await pickUpNow(page).count()).toBe(0);
+    expect(await page.getByRole('link', { name: 'Order now' }).getAttribute('class')).toContain(
+      'MuiButton-contained',
+    );
+  });
+});
