@@ -1,4 +1,3 @@
-import { createBrowserQrScanner } from './browserQrScanner';
 import { readTestDeviceSettings } from './testDeviceSettings';
 import { DeviceUnsupportedError, type DeepLink, type DeviceBridge } from './types';
 
@@ -9,6 +8,27 @@ export const kDeepLinkEvent = 'zolvan:deeplink';
 function toDeepLink(url: string): DeepLink {
   const hash = url.indexOf('#');
   return { url, fragment: hash >= 0 ? url.slice(hash + 1) : '' };
+}
+
+type QrScanner = DeviceBridge['qrScanner'];
+
+// The camera scanner loads with its first use, not with the app: most starts never scan.
+function lazyQrScanner(win: Window): QrScanner {
+  let loaded: Promise<QrScanner> | undefined;
+  const load = () =>
+    (loaded ??= import('./browserQrScanner').then((module) => module.createBrowserQrScanner(win)));
+  const whenLoaded = (use: (scanner: QrScanner) => Promise<void>) =>
+    loaded ? loaded.then(use) : Promise.resolve();
+  return {
+    prepare: () => load().then((scanner) => scanner.prepare()),
+    scan: () => load().then((scanner) => scanner.scan()),
+    show: () => load().then((scanner) => scanner.show()),
+    // Before the first use there is no camera to hide, scan to cancel or preview to release.
+    hide: () => whenLoaded((scanner) => scanner.hide()),
+    cancel: () => whenLoaded((scanner) => scanner.cancel()),
+    destroy: () => whenLoaded((scanner) => scanner.destroy()),
+    openSettings: () => load().then((scanner) => scanner.openSettings()),
+  };
 }
 
 function unsupported(facility: string): Promise<never> {
@@ -22,7 +42,7 @@ export function createBrowserBridge(win: Window, version: string): DeviceBridge 
     return () => win.document.removeEventListener(type, callback);
   };
   const testing = readTestDeviceSettings(win);
-  const scanner = createBrowserQrScanner(win);
+  const scanner = lazyQrScanner(win);
   const { scanResult, contacts } = testing;
   return {
     platformId: testing.platformId ?? 'browser',
