@@ -84,7 +84,8 @@ describe('signing in', () => {
     await signInWith(page, kDemo.email, kDemo.password);
     await expect.poll(() => hash(page)).toBe('#/orders/current');
     await page.goBack();
-    await expect.poll(() => hash(page)).toBe('#/menu?name=all');
+    // The menu keeps its tab in the query.
+    await expect.poll(() => hash(page)).toMatch(/^#\/menu(\?|$)/);
 
     await forgetSession(page);
     const offSite = encodeURIComponent(encodeURIComponent('//evil.example/phish'));

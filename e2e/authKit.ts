@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectAccessible } from './harness.ts';
+import { expectAccessible, type Harness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 
 /** The authentication screen (either tab), known by its tab bar. */
@@ -28,4 +28,13 @@ export async function expectSettledAccessible(page: Page) {
 export async function forgetSession(page: Page) {
   await page.evaluate(() => localStorage.setItem('currentAuthToken', ''));
   await page.reload();
+}
+
+/** Opens `path` signed in as `email`, with a token as a sign-in would have stored it. */
+export async function openSignedIn(harness: Harness, path: string, email: string) {
+  const { page, app, control } = harness;
+  const { token } = await control.tokenFor(email);
+  await page.goto(`${app.origin}/version.json`);
+  await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
+  await page.goto(`${app.origin}/#${path}`);
 }

@@ -76,4 +76,13 @@ describe('the confirmation screen, in the browser', () => {
     await expectAccessible(page);
     await expect.poll(() => hash(page), { timeout: 40_000 }).toBe('#/home');
   });
+
+  it('opens for a guest too, who has neither history nor receipt', async () => {
+    harness = await startHarness();
+    const { page, app } = harness;
+    await page.goto(`${app.origin}/#/confirmation/70003`);
+    await page.getByText("Couldn't find this order!").waitFor();
+    expect(hash(page)).toBe('#/confirmation/70003');
+    await expectAccessible(page);
+  });
 });

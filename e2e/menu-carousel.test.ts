@@ -49,4 +49,19 @@ describe('the featured drinks and the app bar of the menu, in the browser', () =
     await scroll(20);
     await expect.poll(background).toBe('rgba(0, 0, 0, 0)');
   });
+
+  it('keeps the last menu row reachable on a wide screen, where the screen does not scroll', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await page.setViewportSize({ width: 1100, height: 700 });
+    await startAt(harness, '/menu');
+    await page
+      .getByRole('link', { name: /^Cold Brew/ })
+      .first()
+      .waitFor();
+    // The tab block, whose list area scrolls, must end where the footer begins.
+    const block = await menuTabs(page).locator('xpath=../../..').boundingBox();
+    const footer = await page.getByRole('contentinfo').boundingBox();
+    expect(Math.round(block!.y + block!.height)).toBeLessThanOrEqual(Math.round(footer!.y));
+  });
 });

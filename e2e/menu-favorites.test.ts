@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { hash, kDemoEmail, menuTabs, startAt } from './menuKit.ts';
+import { hash, kDemoEmail, menuTabs, settled, startAt } from './menuKit.ts';
 
 describe('the favourites tab, in the browser', () => {
   let harness: Harness | undefined;
@@ -26,10 +26,12 @@ describe('the favourites tab, in the browser', () => {
 
     await page.getByRole('button', { name: 'Actions for My oat latte' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).waitFor();
+    await settled(page);
     await expectAccessible(page);
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Are you sure you want to remove My oat latte?').waitFor();
+    await settled(page);
     await expectAccessible(page);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -40,6 +42,19 @@ describe('the favourites tab, in the browser', () => {
     await list.getByRole('link', { name: /Sweet cold brew/ }).click();
     await page.waitForFunction(() => location.hash.startsWith('#/favorites/5002'));
     expect(hash(page)).toBe('#/favorites/5002?backTo=%2Fmenu%3Fname%3Dfavorites');
+  });
+
+  it('buys a favourite at once in the checkout drawer', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await startAt(harness, '/menu?name=favorites', kDemoEmail);
+    await page.getByRole('button', { name: 'Actions for Sweet cold brew' }).click();
+    await page.getByRole('menuitem', { name: 'Buy now' }).click();
+    const drawer = page.getByRole('dialog').filter({ hasText: 'Congress Avenue Kabin' });
+    await drawer.waitFor();
+    expect(await page.getByRole('menu').count()).toBe(0);
+    await settled(page);
+    await expectAccessible(page);
   });
 
   it('asks a signed-out customer to sign in', async () => {

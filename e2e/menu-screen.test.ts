@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { hash, kDemoEmail, menuRows, menuTabs, startAt } from './menuKit.ts';
+import { hash, kDemoEmail, menuRows, menuTabs, settled, startAt } from './menuKit.ts';
 
 describe('the menu screen, in the browser', () => {
   let harness: Harness | undefined;
@@ -56,6 +56,7 @@ describe('the menu screen, in the browser', () => {
     // Marked disabled for assistive technology; a tap still answers.
     await chocolate.click({ force: true });
     await page.getByText('Hot Chocolate is currently unavailable.').waitFor();
+    await settled(page);
     await expectAccessible(page);
   });
 });

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { answerOperation, kDemoEmail, menuTabs, setCurrentKiosk, startAt } from './menuKit.ts';
+import {
+  addErrorToOperation,
+  answerOperation,
+  kDemoEmail,
+  menuTabs,
+  setCurrentKiosk,
+  settled,
+  startAt,
+} from './menuKit.ts';
 
 describe('the menu screen around its content, in the browser', () => {
   let harness: Harness | undefined;
@@ -9,7 +17,7 @@ describe('the menu screen around its content, in the browser', () => {
     harness = undefined;
   });
 
-  it('completes an empty filter without a history entry; a failed tab bar says so', async () => {
+  it('completes an empty filter without a history entry; loading and a failed tab bar say so', async () => {
     harness = await startHarness();
     const { page } = harness;
     await startAt(harness, '/menu?name=all');
@@ -19,14 +27,15 @@ describe('the menu screen around its content, in the browser', () => {
     await page.waitForFunction(() => location.hash === '#/menu?name=all');
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
 
-    // Only the tab bar's query fails: other start-up queries may go first.
-    await page.route('**/velora/graphql', (route) => {
-      const sent = route.request().postDataJSON() as { operationName?: string } | null;
-      if (sent?.operationName !== 'RootMenus') return route.fallback();
-      return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal error' });
-    });
+    await harness.control.latency(1500);
     await page.reload();
-    await page.getByText(/status code 500/).waitFor();
+    await page.getByText('Delicious coffee is right around the corner!').waitFor();
+    await expectAccessible(page);
+    await harness.control.latency(0);
+
+    await answerOperation(page, 'RootMenus', { errors: [{ message: 'Tags are resting' }] });
+    await page.reload();
+    await page.getByText('Tags are resting').waitFor();
     await expectAccessible(page);
   });
 
@@ -63,6 +72,21 @@ describe('the menu screen around its content, in the browser', () => {
     await page.reload();
     await page.getByText('The menu service is resting').waitFor();
     await expectAccessible(page);
+
+    // Data that comes with an error is shown; the error goes to the console.
+    await page.unrouteAll();
+    await addErrorToOperation(page, 'StorefrontMenus', 'One menu is missing');
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.goto(page.url().replace('tag-hot', 'all'));
+    await page.reload();
+    await page
+      .getByRole('link', { name: /^Latte/ })
+      .first()
+      .waitFor();
+    await expect.poll(() => warnings).toContain('One menu is missing');
   });
 
   it('blocks ordering at an offline kiosk, and leads to other locations', async () => {
@@ -72,6 +96,7 @@ describe('the menu screen around its content, in the browser', () => {
     await startAt(harness, '/menu', kDemoEmail);
     const dialog = page.getByRole('dialog', { name: 'Congress Avenue Kabin' });
     await dialog.getByText('Back soon').waitFor();
+    await settled(page);
     await expectAccessible(page);
     await page.keyboard.press('Escape');
     expect(await dialog.isVisible()).toBe(true);
@@ -86,6 +111,7 @@ describe('the menu screen around its content, in the browser', () => {
     await startAt(harness, '/menu', kDemoEmail);
     const dialog = page.getByRole('dialog', { name: /access is restricted/ });
     await dialog.getByText(/badge holders only/).waitFor();
+    await settled(page);
     await expectAccessible(page);
     await dialog.getByRole('button', { name: 'I have access' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -61,3 +61,25 @@ export async function setCurrentKiosk(harness: Harness, email: string, serial: s
   );
   if (!answer.ok) throw new Error(`Could not choose ${serial}: ${answer.status}`);
 }
+
+/** Waits until every finite animation (a dialog or menu fading in) has ended. */
+export async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** Lets the sandbox answer `operationName`, adding an error beside the data it sends. */
+export async function addErrorToOperation(page: Page, operationName: string, message: string) {
+  await page.route('**/velora/graphql', async (route) => {
+    const sent = route.request().postDataJSON() as { operationName?: string } | null;
+    if (route.request().method() !== 'POST' || sent?.operationName !== operationName) {
+      return route.fallback();
+    }
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Record<string, unknown>;
+    return route.fulfill({ response: answer, json: { ...body, errors: [{ message }] } });
+  });
+}

@@ -11,6 +11,8 @@ const kAppBarTitles: Record<string, string> = {
   Confirmation: 'Confirmation',
   Storefronts: 'Locations',
   StorefrontDetail: 'Location Info',
+  MyAccount: 'My Account',
+  Invite: 'Invite',
 };
 
 export function screenMark(page: Page, name: string): Locator {

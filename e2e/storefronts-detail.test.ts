@@ -3,6 +3,7 @@ import { startHarness, type Harness } from './harness.ts';
 import {
   expectFinderAccessible,
   expectHash,
+  holdPosition,
   kCongressAvenue,
   kWide,
   rowButton,
@@ -50,6 +51,21 @@ describe('the storefront detail', () => {
     expect(await main.locator('.sbx-map polyline[points]').count()).toBe(0);
     expect(await main.getByRole('button', { name: 'Order a drink' }).count()).toBe(0);
     await expectFinderAccessible(page);
+  });
+
+  it('replaces the pin by the route when the position arrives after the storefront', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    const device = await holdPosition(page);
+    await startFinder(harness, { email: kDemo, path: '/location/storefront-103' });
+    const main = page.getByRole('main', { name: 'Location Info' });
+    // The storefront shows at its pin while the position is still being asked for.
+    await main.getByRole('img', { name: 'Campus Labs Kabin' }).waitFor();
+    await device.release(kCongressAvenue);
+    await expect.poll(() => main.locator('.sbx-map polyline').getAttribute('points')).toMatch(/\d/);
+    expect(await main.getByRole('img', { name: 'Campus Labs Kabin' }).count()).toBe(0);
+    expect(await harness.control.requests('/maps/api/directions/json*')).toHaveLength(1);
+    await main.getByRole('heading', { name: 'Campus Labs Kabin' }).waitFor();
   });
 
   it('says so for an id that names no storefront', async () => {

@@ -4,6 +4,7 @@ import {
   expectFinderAccessible,
   expectHash,
   focusedRowName,
+  holdPosition,
   kCongressAvenue,
   kDefaultCoords,
   kWide,
@@ -100,6 +101,8 @@ describe('the Locations screen, position granted', () => {
     );
     await expectFinderAccessible(page);
 
+    const capitolPin = mapPane(page).getByRole('button', { name: 'Capitol Kabin' });
+    const pinBefore = await capitolPin.boundingBox();
     const search = mapPane(page).getByRole('searchbox', { name: 'Search places' });
     await search.fill('The Domain');
     await search.press('Enter');
@@ -108,8 +111,12 @@ describe('the Locations screen, position granted', () => {
       .toContainEqual({ geolocation: { latitude: 30.402237, longitude: -97.72543 } });
     // Every distance is now measured from the place, well north of downtown.
     await expect
-      .poll(async () => miles((await rows(page, 'All locations'))[0].travel))
-      .toBeGreaterThan(7);
+      .poll(async () => (await rows(page, 'All locations')).slice(0, 6).map((r) => miles(r.travel)))
+      .toEqual(Array(6).fill(expect.toSatisfy((distance: number) => distance > 8)));
+    // The map now centres on the place, far north: the downtown pins move down the map.
+    await expect
+      .poll(async () => (await capitolPin.boundingBox())!.y)
+      .toBeGreaterThan(pinBefore!.y + 50);
     await expect(search.isVisible()).resolves.toBe(true);
     await expect(
       mapPane(page).getByRole('button', { name: 'Capitol Kabin' }).count(),
@@ -135,8 +142,19 @@ describe('the Locations screen, position granted', () => {
     await expect.poll(() => dialog.count()).toBe(0);
     await expectHash(page, '#/locations');
 
+    // Any other refusal only ends the busy state.
+    await harness.control.failNext('POST', '/velora/api/4.0/account/set_current_kiosk/', 500);
+    const capitolOrder = row(page, 'Capitol Kabin').getByRole('button', { name: 'Order a drink' });
+    await capitolOrder.click();
+    const changes = () => harness!.control.requests('/velora/api/4.0/account/set_current_kiosk/');
+    await expect.poll(async () => (await changes()).length).toBe(2);
+    await expect.poll(() => capitolOrder.isEnabled()).toBe(true);
+    expect(await dialog.count()).toBe(0);
+    await expectHash(page, '#/locations');
+
     await row(page, 'Capitol Kabin').getByRole('button', { name: 'Order a drink' }).click();
     await expectHash(page, '#/menu?name=all');
+    await page.getByRole('contentinfo').getByText('Capitol Kabin').waitFor();
     const [change] = await harness.control.requests('/velora/api/4.0/account/set_current_kiosk/');
     expect(change).toBeDefined();
   });
@@ -167,6 +185,14 @@ describe('the Locations screen, position granted', () => {
     expect(wideList!.width).toBeLessThanOrEqual(320);
     expect(wideMap!.width).toBeGreaterThan(wideList!.width);
     await expectFinderAccessible(page);
+
+    // Between the medium and large breakpoints only a landscape screen is wide.
+    const sideBySide = async () =>
+      (await listPane(page).boundingBox())!.x < (await mapPane(page).boundingBox())!.x;
+    await page.setViewportSize({ width: 1000, height: 700 });
+    await expect.poll(sideBySide).toBe(true);
+    await page.setViewportSize({ width: 1000, height: 1300 });
+    await expect.poll(sideBySide).toBe(false);
   });
 });
 
@@ -213,5 +239,44 @@ describe('the Locations screen, position refused', () => {
     await mapPane(page).getByRole('searchbox', { name: 'Search places' }).waitFor();
     expect(await mapPane(page).locator('.sbx-marker').count()).toBe(0);
     await expectFinderAccessible(page);
+  });
+
+  it('shows its progress while the position and then the search are under way', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    const device = await holdPosition(page);
+    await startFinder(harness, { email: kDemo });
+    await listPane(page).getByText('Requesting your location...').waitFor();
+    await mapPane(page).getByRole('progressbar').waitFor();
+    await expectFinderAccessible(page);
+
+    await harness.control.latency(2000);
+    await device.release(kCongressAvenue);
+    await listPane(page).getByText('Searching for nearby kabins...').waitFor();
+    await expectFinderAccessible(page);
+    await rowButton(page, 'Capitol Kabin').waitFor();
+  });
+
+  it("lists in the answer's order with no distances or times while the maps are unavailable", async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await page.route('**/maps/api/js**', (route) => route.abort('connectionrefused'));
+    await startFinder(harness, { email: kDemo, position: kCongressAvenue });
+    await rowButton(page, 'Capitol Kabin').waitFor();
+    const listed = await rows(page, 'All locations');
+    expect(new Set(listed.map((r) => r.travel))).toEqual(
+      new Set(['Distance– miWalking- minDriving- min']),
+    );
+    // The answer's own order: the back end puts storefronts without a position last as well.
+    expect(listed.map((r) => r.name)).toEqual(kListedByDistance);
+    expect(await mapPane(page).getByRole('searchbox').count()).toBe(0);
+    expect(harness.requests.filter((r) => r.url().includes('distancematrix'))).toEqual([]);
+    await expectFinderAccessible(page);
+
+    await rowButton(page, 'Capitol Kabin').click();
+    await page
+      .getByRole('main', { name: 'Location Info' })
+      .getByRole('button', { name: 'Order a drink' })
+      .waitFor();
   });
 });

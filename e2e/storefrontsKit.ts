@@ -29,11 +29,14 @@ export async function startFinder(harness: Harness, start: FinderStart = {}) {
     await browser.context.clearPermissions();
   }
   await page.setViewportSize(start.viewport ?? kNarrow);
-  await page.goto(`${app.origin}/#/`);
   const token = start.email ? (await control.tokenFor(start.email)).token : '';
-  await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
+  // Stored before the app's first start only, as a sign-in would have left it.
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('finderTokenStored')) return;
+    localStorage.setItem('currentAuthToken', value);
+    sessionStorage.setItem('finderTokenStored', 'yes');
+  }, token);
   await page.goto(`${app.origin}/#${start.path ?? '/locations'}`);
-  await page.reload();
 }
 
 /** The list pane of the Locations screen. */
@@ -56,8 +59,11 @@ export async function rows(page: Page, section?: string) {
   return items.evaluateAll((elements) =>
     elements.map((el) => ({
       name: el.querySelector('h3')?.textContent ?? '',
+      // The innermost block that starts with the distance: the line of the three parts.
       travel:
-        el.querySelector('h3')?.parentElement?.parentElement?.lastElementChild?.textContent ?? '',
+        [...el.querySelectorAll('div')]
+          .filter((block) => block.textContent?.startsWith('Distance'))
+          .pop()?.textContent ?? '',
     })),
   );
 }
@@ -80,10 +86,48 @@ export async function expectHash(page: Page, hash: string) {
 }
 
 /**
- * The accessibility scan of a finder screen. The pins are the maps script's own elements, and
+ * The accessibility scan of a finder screen, once its transitions have ended. The pins are the maps script's own elements, and
  * at the map's starting zoom neighbouring pins overlap, which no pin size mends; every pin's
  * storefront is also a full-size row of the list.
  */
 export async function expectFinderAccessible(page: Page) {
+  // A notice still fading in would be scanned at part of its contrast.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
   await expectAccessible(page, { exclude: ['.sbx-marker'] });
+}
+
+/**
+ * Replaces the page's position facility with one that answers only when `release` is called,
+ * so the screens' waiting states can be looked at.
+ */
+export async function holdPosition(page: Page) {
+  await page.addInitScript(() => {
+    const held: PositionCallback[] = [];
+    Object.assign(window, { __heldFixes: held });
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: {
+        getCurrentPosition: (success: PositionCallback) => held.push(success),
+        watchPosition: () => 0,
+        clearWatch: () => undefined,
+      },
+    });
+  });
+  return {
+    release: (position: { latitude: number; longitude: number }) =>
+      page.evaluate((coords) => {
+        const held = (window as unknown as { __heldFixes: PositionCallback[] }).__heldFixes;
+        for (const answer of held.splice(0)) {
+          answer({ coords, timestamp: Date.now() } as unknown as GeolocationPosition);
+        }
+      }, position),
+  };
 }

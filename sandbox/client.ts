@@ -86,6 +86,27 @@ export class SandboxClient {
     return this.call<{ ok: true }>('POST', '/scenarios/orders-ready-after', { afterMs });
   }
 
+  /** The account takes part in an event in force now, with these flags (until the next reset). */
+  setEngagement(
+    email: string,
+    flags: Partial<
+      Record<
+        | 'verification_required'
+        | 'customer_name_required'
+        | 'email_required'
+        | 'sms_number_required',
+        boolean
+      >
+    >,
+  ) {
+    return this.call<{ ok: true }>('PUT', '/scenarios/engagement', { email, flags });
+  }
+
+  /** The next engagement order that needs verification gets this four-digit code. */
+  nextVerificationCode(code: string) {
+    return this.call<{ ok: true }>('POST', '/scenarios/next-verification-code', { code });
+  }
+
   /** An order as the sandbox keeps it, with its presence and verification codes. */
   order(orderId: number | string) {
     return this.call<OrderRecord>('GET', `/orders/${encodeURIComponent(String(orderId))}`);

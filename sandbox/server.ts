@@ -103,9 +103,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       .send({ error: { description: rule.description ?? `Scenario failure ${rule.status}` } });
   });
 
-  // The request was handled; its answer never reaches the client.
+  // The request was handled; its answer breaks off after its first bytes. (A connection closed
+  // before any byte of the answer makes the browser send the request again by itself.)
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (answersToLose.delete(request)) request.raw.socket.destroy();
+    if (answersToLose.delete(request)) {
+      const socket = request.raw.socket;
+      const origin = request.headers.origin ?? '*';
+      socket.write(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n' +
+          `Access-Control-Allow-Origin: ${origin}\r\nAccess-Control-Allow-Credentials: true\r\n\r\n{`,
+      );
+      socket.destroy();
+    }
     return payload;
   });
 

@@ -98,6 +98,36 @@ export const controlRoutes: SandboxModule = (app, ctx) => {
       return { ok: true };
     },
   );
+  app.put<{ Body: { email?: string; flags?: Record<string, unknown> } }>(
+    `${kControlPrefix}/scenarios/engagement`,
+    async (request, reply) => {
+      const user = ctx.data.accounts.byEmail(request.body?.email ?? '');
+      if (!user) return reply.code(404).send({ error: { description: 'No such account' } });
+      const flag = (name: string) => request.body?.flags?.[name] === true;
+      user.engagements = [
+        {
+          effective_start: '2020-01-01T00:00:00Z',
+          effective_end: '2099-12-31T23:59:59Z',
+          verification_required: flag('verification_required'),
+          customer_name_required: flag('customer_name_required'),
+          email_required: flag('email_required'),
+          sms_number_required: flag('sms_number_required'),
+        },
+      ];
+      return { ok: true };
+    },
+  );
+  app.post<{ Body: { code?: unknown } }>(
+    `${kControlPrefix}/scenarios/next-verification-code`,
+    async (request, reply) => {
+      const code = request.body?.code;
+      if (typeof code !== 'string' || !/^\d{4}$/.test(code)) {
+        return reply.code(400).send({ error: { description: 'code must be four digits' } });
+      }
+      ctx.data.orders.nextVerificationCode = code;
+      return { ok: true };
+    },
+  );
   app.get<{ Params: { id: string } }>(`${kControlPrefix}/orders/:id`, async (request, reply) => {
     const order = ctx.data.orders.get(request.params.id);
     if (!order) return reply.code(404).send({ error: { description: 'No such order' } });

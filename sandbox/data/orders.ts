@@ -67,6 +67,8 @@ export class Orders {
   private nextId = 1;
   /** When set, every new order is made (ManufactureCompleted) this many milliseconds after it is placed. */
   autoReadyAfterMs: number | undefined;
+  /** When set, the next engagement order that needs verification gets this code. */
+  nextVerificationCode: string | undefined;
 
   constructor(
     private readonly kiosks: Kiosks,
@@ -79,6 +81,7 @@ export class Orders {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.autoReadyAfterMs = undefined;
+    this.nextVerificationCode = undefined;
     this.byId.clear();
     this.historyEntries.length = 0;
     for (const seed of readFixture<OrderSeed[]>('velora', 'orders.json') ?? []) {

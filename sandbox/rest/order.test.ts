@@ -333,6 +333,34 @@ describe('engagement orders', () => {
   });
 });
 
+describe('the verification-code scenario', () => {
+  it('gives the next order the code asked for, leading zero kept; flags come from the scenario', async () => {
+    const eventToken = await rest.signIn(kEvent.email, kEvent.password);
+    // Fresh line ids each time: a repeat of the same lines answers with the first receipt.
+    let lineId = 1_800_000_000_000;
+    const order = () =>
+      placeOrder(
+        {
+          engagement_order_meta: { queue_name: 'Eve' },
+          drinks: [{ ...kLatte12, client_transaction_id: (lineId += 1) }],
+        },
+        'USA_TX_AUS_SAMPLE',
+        eventToken,
+      );
+    await control.setEngagement(kEvent.email, { verification_required: true });
+    await expect(control.nextVerificationCode('12')).rejects.toThrow(/400/);
+    await control.nextVerificationCode('0123');
+    const first = (await order()).body.result.id;
+    expect((await control.order(first)).verificationCode).toBe('0123');
+    const second = (await order()).body.result.id;
+    expect(second).not.toBe(first);
+    expect((await control.order(second)).verificationCode).toMatch(/^\d{4}$/);
+    await control.setEngagement(kEvent.email, {});
+    const third = (await order()).body.result;
+    expect(third.verification_required).toBe(false);
+  });
+});
+
 describe('order status scenarios', () => {
   const newOrder = async () => {
     sandbox.ctx.data.accounts.get(kDemo.id)!.bucks.balance = 50;

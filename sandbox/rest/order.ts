@@ -154,8 +154,11 @@ export const orderRoutes: RestArea = (app, ctx) => {
           ...(field('email_address') && { email_address: field('email_address') }),
           ...(field('sms_number') && { sms_number: field('sms_number') }),
         };
-        if (engagement.verification_required)
-          verificationCode = String(randomInt(0, 10000)).padStart(4, '0');
+        if (engagement.verification_required) {
+          verificationCode =
+            orders.nextVerificationCode ?? String(randomInt(0, 10000)).padStart(4, '0');
+          orders.nextVerificationCode = undefined;
+        }
       }
 
       const priced = priceOrder(kabin, lines, user.loyalty_card, voucherCode !== undefined);

@@ -40,8 +40,6 @@ function start(path: string, user: RouteUser | null) {
   return { store, history };
 }
 
-const screenHeading = () => screen.findByRole('heading', { level: 2 });
-
 describe('the running shell', () => {
   it('sends a signed-out visitor from a guarded route to "/", and from there to the sign-in', async () => {
     const { history, store } = start('/orders', null);
@@ -64,7 +62,9 @@ describe('the running shell', () => {
 
   it('shows the screen of an allowed route, and follows the history', async () => {
     const { history } = start('/account/manage', { engagements: null });
-    expect(await screenHeading()).toHaveTextContent('MyAccount');
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'My Account' }),
+    ).toBeInTheDocument();
     act(() => history.push('/orders/current'));
     expect(await screen.findByRole('heading', { level: 1, name: 'Orders' })).toBeInTheDocument();
     act(() => history.push('/sign-up-form'));

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { formatDollars, parseDecimal, roundToCents, toWholeCents } from './money';
+import { formatDollars, formatUsDollars, parseDecimal, roundToCents, toWholeCents } from './money';
 
 describe('parseDecimal', () => {
   it.each<[string | number | null | undefined, string | undefined]>([
@@ -59,5 +59,20 @@ describe('formatDollars', () => {
     [new Big('-1.5'), '-$1.50'],
   ])('%s shows as %s', (amount, expected) => {
     expect(formatDollars(amount)).toBe(expected);
+  });
+});
+
+describe('formatUsDollars', () => {
+  it.each<[Big | number, string]>([
+    [new Big('1234.5'), '$1,234.50'],
+    [new Big('1000000'), '$1,000,000.00'],
+    // halves of a cent go up on the exact value, where a binary float would go down
+    [new Big('1.005'), '$1.01'],
+    [new Big('0.7425'), '$0.74'],
+    [new Big('9.7425'), '$9.74'],
+    [0, '$0.00'],
+    [13.15, '$13.15'],
+  ])('%s is written %s', (amount, text) => {
+    expect(formatUsDollars(amount)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { MetricsManagerContext } from '../../providers/MetricsManagerProvider';
 import { getMetricsManager } from '../../shared/analytics/MetricsManager';
 import type { AppConfig } from '../../shared/appConfigTypes';
 import { kDefaultApiErrorMessage } from '../../store/app';
+import { keyboardClosed, keyboardOpened } from '../../store/device';
 import { readAuthToken, writeAuthToken } from '../../store/auth';
 import type { AppStore } from '../../store/store';
 import { sandboxForTests } from '../../test/sandbox';
@@ -20,6 +21,7 @@ import {
 } from '../../test/sandboxStore';
 import { formEncode } from './formEncoding';
 import { redirectTarget } from './redirectTarget';
+import { Authentication } from './Authentication';
 import { SignIn } from './SignIn';
 import { SignUpForm } from './SignUpForm';
 import { history } from '../history';
@@ -247,5 +249,45 @@ describe('the sign-up form', () => {
     expect(store.getState().auth.lastSignedInEmail).toBe('new@example.com');
     expect(screen.getByRole('button', { name: 'Create Account' })).toBeEnabled();
     expect(route()).toHaveTextContent('/sign-up-form');
+  });
+});
+
+describe('the authentication screen', () => {
+  function AuthenticationAt() {
+    const location = useLocation();
+    return (
+      <Authentication
+        {...({ location, history } as unknown as Parameters<typeof Authentication>[0])}
+      />
+    );
+  }
+  const screenRoutes = <Route path="*" element={<AuthenticationAt />} />;
+
+  it.each([
+    ['/sign-up', 'Sign up', true],
+    ['/sign-up/more', 'Sign up', true],
+    ['/sign-in/forgot', 'Sign in', false],
+  ])('on %s selects %j and shows the pitch: %s', async (path, tab, pitch) => {
+    renderAt(path, screenRoutes);
+    expect(await screen.findByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('link', { name: 'Get Started' }) !== null).toBe(pitch);
+    expect(screen.queryByRole('textbox', { name: 'Email' })).not.toBeInTheDocument();
+  });
+
+  it('hides the header and "See the menu" while the keyboard is open', async () => {
+    renderAt('/sign-in', screenRoutes);
+    const header = () => screen.queryByRole('heading', { name: /Your connected/ });
+    const seeTheMenu = () => screen.queryByRole('link', { name: 'See the menu' });
+    expect(await screen.findByRole('textbox', { name: 'Email' })).toBeInTheDocument();
+    expect(header()).toBeInTheDocument();
+    act(() => {
+      store.dispatch(keyboardOpened());
+    });
+    expect(header()).not.toBeInTheDocument();
+    expect(seeTheMenu()).not.toBeInTheDocument();
+    act(() => {
+      store.dispatch(keyboardClosed());
+    });
+    expect(seeTheMenu()).toHaveAttribute('href', '/menu');
   });
 });

@@ -60,7 +60,11 @@ export function Cart({ location }: RouteScreenProps) {
           {tab === kCurrentOrderPath ? <CurrentOrder /> : <RecentOrders />}
         </Box>
       </Box>
-      <PrimaryFooter />
+      {/* The footer's raised stacking stays within the screen: the checkout drawer this screen
+          hosts must lie over it, or the footer covers the drawer's buttons. */}
+      <Box sx={{ position: 'relative', zIndex: 1 }}>
+        <PrimaryFooter />
+      </Box>
       <OfflineKabinDialog />
       <RestrictedKabinDialog />
       <OrderFailureDialog />

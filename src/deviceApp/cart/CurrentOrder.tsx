@@ -21,6 +21,7 @@ import {
 } from '../../shared/widgets/ConfirmationDialog';
 import { sadFaceIcon } from '../../shared/widgets/icons';
 import { ProgressButton } from '../../shared/widgets/ProgressButton';
+import { PendingOrderDrawer } from '../shared/PendingOrderDrawer';
 import { getCartItems, removeCartItem } from '../../store/cart';
 import {
   selectCartOrderCost,
@@ -96,7 +97,7 @@ export function CurrentOrder() {
   const loaded = allItemsAreLoaded(items, drinksById);
   const hosted = (
     <>
-      {/* Slot: the checkout drawer (PendingOrderDrawer) mounts here once it is on main. */}
+      <PendingOrderDrawer />
       <VoucherCodeDialog
         open={voucherCodeDialogIsOpen}
         onClose={() => setVoucherCodeDialogIsOpen(false)}

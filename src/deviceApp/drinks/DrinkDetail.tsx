@@ -1,7 +1,125 @@
+import { useEffect } from 'react';
 import { EmptyState } from '../../shared/EmptyState';
+import { inAppPath } from '../../shared/text/inAppPath';
+import { BackButton } from '../../shared/widgets/BackButton';
+import { useSearchParam } from '../../shared/widgets/useSearchParam';
+import { selectCurrentVeloraKabin } from '../../store/appSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  getContentfulDrinks,
+  getDrinkById,
+  getDrinkBySlug,
+} from '../../store/service/drink/actions';
+import { idKey } from '../../store/service/drink/keyedRecord';
+import {
+  selectContentfulDrinksByVeloraSlug,
+  selectDrinksById,
+  selectDrinksBySlug,
+  selectGetDrinkByIdResultById,
+  selectGetDrinkBySlugResultBySlug,
+} from '../../store/service/drink/selectors';
+import { kSampleKabinSerial } from '../../store/service/kabin/types';
+import { selectCurrentUser } from '../../store/service/user/selectors';
 import type { RouteScreenProps } from '../routeScreenProps';
+import { PrimaryAppBar } from '../shared/PrimaryAppBar';
+import { DrinkDetailAnonymousMain } from './DrinkDetailAnonymousMain';
+import { DrinkDetailMain } from './DrinkDetailMain';
+import { DrinkScreenLayout } from './drinkScreenLayout';
+import { ServiceErrorState } from './ServiceErrorState';
 
-// Stands in until this screen is built; the route table already mounts it with the route's properties.
-export function DrinkDetail(_props: RouteScreenProps) {
-  return <EmptyState component="main" flex={1} title="DrinkDetail" />;
+/** The way back a link gave, only when it is a route of this app. */
+export function useBackTo(): string | undefined {
+  return inAppPath(useSearchParam('backTo'));
+}
+
+/** One drink, by slug ("/drinks/:drinkSlug") or as a saved favourite ("/favorites/:drinkId"). */
+export function DrinkDetail({ match }: RouteScreenProps<'drinkSlug' | 'drinkId'>) {
+  const dispatch = useAppDispatch();
+  const { drinkSlug, drinkId } = match.params;
+  const backTo = useBackTo();
+
+  const slugResults = useAppSelector(selectGetDrinkBySlugResultBySlug);
+  const idResults = useAppSelector(selectGetDrinkByIdResultById);
+  const drinksBySlug = useAppSelector(selectDrinksBySlug);
+  const drinksById = useAppSelector(selectDrinksById);
+  const contentfulDrinks = useAppSelector(selectContentfulDrinksByVeloraSlug);
+  const user = useAppSelector(selectCurrentUser);
+  const kabin = useAppSelector(selectCurrentVeloraKabin);
+
+  useEffect(() => {
+    // Failures show through the stored result.
+    if (drinkSlug !== undefined) dispatch(getDrinkBySlug(drinkSlug)).catch(() => {});
+    else if (drinkId !== undefined) dispatch(getDrinkById(drinkId)).catch(() => {});
+    dispatch(getContentfulDrinks()).catch(() => {});
+  }, [dispatch, drinkSlug, drinkId]);
+
+  const result =
+    drinkSlug !== undefined
+      ? slugResults[drinkSlug]
+      : drinkId !== undefined
+        ? idResults[idKey(drinkId)]
+        : undefined;
+  const drink =
+    drinkSlug !== undefined
+      ? drinksBySlug[drinkSlug]
+      : drinkId !== undefined
+        ? drinksById[idKey(drinkId)]
+        : undefined;
+  const contentfulDrink = contentfulDrinks.get(drinkSlug ?? drink?.base_slug ?? '');
+
+  const appBar = (
+    <PrimaryAppBar
+      position="static"
+      title="Order"
+      primaryActionButton={<BackButton to={backTo ?? '/menu'} />}
+    />
+  );
+
+  let view;
+  if (!result || contentfulDrinks.size === 0) {
+    view = (
+      <>
+        {appBar}
+        <EmptyState
+          component="main"
+          flex={1}
+          showProgress
+          message="Getting ready to build your coffee"
+        />
+      </>
+    );
+  } else if (result.error) {
+    view = (
+      <>
+        {appBar}
+        <ServiceErrorState component="main" flex={1} error={result.error} />
+      </>
+    );
+  } else if (!drink) {
+    // An answer without a record (a sign-out on 401 resolves so): nothing to show but the way back.
+    view = (
+      <>
+        {appBar}
+        <ServiceErrorState component="main" flex={1} error={undefined} />
+      </>
+    );
+  } else if (!user || kabin?.serial === kSampleKabinSerial) {
+    view = (
+      <DrinkDetailAnonymousMain
+        veloraDrink={drink}
+        contentfulDrink={contentfulDrink}
+        backTo={backTo}
+      />
+    );
+  } else {
+    view = (
+      <DrinkDetailMain
+        veloraDrink={drink}
+        contentfulDrink={contentfulDrink}
+        drinkSlug={drinkSlug}
+        backTo={backTo}
+      />
+    );
+  }
+  return <DrinkScreenLayout>{view}</DrinkScreenLayout>;
 }

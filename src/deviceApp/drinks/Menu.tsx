@@ -14,8 +14,6 @@ import { PrimaryFooter } from '../shared/PrimaryFooter';
 import { RestrictedKabinDialog } from '../shared/RestrictedKabinDialog';
 import { kTabBlockOffset, RootMenus } from './RootMenus';
 
-const kAppBarHeight = 56;
-
 /** The route's query with `name` set; every other parameter stays as it was. */
 export function menuSearch(search: string, name: string) {
   const query = { ...queryString.parse(search, { sort: false }), name };
@@ -53,6 +51,8 @@ export function Menu(_props: RouteScreenProps) {
             flex: 1,
             minHeight: 0,
             position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
             overflowY: 'auto',
             WebkitOverflowScrolling: 'touch',
             [theme.breakpoints.up('sm')]: { overflowY: 'hidden' },
@@ -62,15 +62,11 @@ export function Menu(_props: RouteScreenProps) {
             title="Menu"
             position="sticky"
             variant={overlay ? 'overlay' : 'normal'}
-            sx={{ top: 0, zIndex: 2, minHeight: kAppBarHeight }}
+            sx={{ top: 0, zIndex: 2, flexShrink: 0 }}
           />
           <Box
             component="main"
-            sx={{
-              height: `calc(100% - ${kAppBarHeight}px)`,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
+            sx={{ flex: '1 0 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}
           >
             <MenuHeroCarousel kabinSerial={kabinSerial} />
             <RootMenus filterName={filter} onChangeFilterName={pickTab} />

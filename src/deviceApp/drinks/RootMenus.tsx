@@ -81,7 +81,9 @@ export function RootMenus({ filterName, onChangeFilterName }: RootMenusProps) {
         mt: `${kTabBlockOffset}px`,
         bgcolor: 'background.default',
         ...(fixed && {
-          height: '100%',
+          // Where the screen itself does not scroll (sm and up), the block ends at the screen's
+          // foot, so the list's last rows stay reachable.
+          height: { xs: '100%', sm: `calc(100% - ${kTabBlockOffset}px)` },
           flexShrink: 0,
           display: 'flex',
           flexDirection: 'column',

@@ -1,7 +1,23 @@
-import { EmptyState } from '../../shared/EmptyState';
+import { useEffect } from 'react';
+import { useAppDispatch } from '../../store/hooks';
+import { getContentfulDrinks } from '../../store/service/drink/actions';
 import type { RouteScreenProps } from '../routeScreenProps';
+import { DeviceAppBar } from '../shared/DeviceAppBar';
+import { PrimaryFooter } from '../shared/PrimaryFooter';
+import { CustomerVerificationMain } from './CustomerVerificationMain';
 
-// Stands in until this screen is built; the route table already mounts it with the route's properties.
+/** "/engagement/current-order": an event's one-drink order, placed under a queue name. */
 export function CurrentOrder(_props: RouteScreenProps) {
-  return <EmptyState component="main" flex={1} title="CurrentOrder" />;
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    // A failure keeps the progress panel up.
+    dispatch(getContentfulDrinks()).catch(() => undefined);
+  }, [dispatch]);
+  return (
+    <>
+      <DeviceAppBar title="Place Order" />
+      <CustomerVerificationMain />
+      <PrimaryFooter />
+    </>
+  );
 }

@@ -184,7 +184,17 @@ export function PendingOrderDrawer() {
       onOpen={() => {}}
       onClose={onClose}
       disableSwipeToOpen
-      slotProps={{ paper: { role: 'dialog', 'aria-label': 'Checkout', 'aria-modal': true } }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': 'Checkout',
+          'aria-modal': true,
+          // The footer stands above every screen's overlays: room for it below the content.
+          sx: (theme) => ({
+            '&::after': { ...theme.mixins.toolbar, content: '""', display: 'block' },
+          }),
+        },
+      }}
     >
       <CheckoutPlacementContext.Provider value={checkoutPlacement}>
         <Box sx={{ p: 2, pb: 3 }}>

@@ -1,35 +1,22 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import { useId } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setGroupMemberShipRequiredDialogOpen } from '../../store/service/user/actions';
-import {
-  selectErrorMessage,
-  selectGroupMemberShipRequiredDialogOpen,
-} from '../../store/service/user/selectors';
+import { lazy, Suspense, useState } from 'react';
+import { useAppSelector } from '../../store/hooks';
+import { selectGroupMemberShipRequiredDialogOpen } from '../../store/service/user/selectors';
 
-/** The back end's refusal of a kiosk that serves a group; only "Ok" closes it. */
+// Loaded only once a refusal calls for it.
+const GroupMembershipDialogContent = lazy(async () => ({
+  default: (await import('./GroupMembershipDialogContent')).GroupMembershipDialogContent,
+}));
+
+/** Open while the user slice says a kiosk choice needs a group membership. */
 export function GroupMembershipRequiredDialog() {
-  const dispatch = useAppDispatch();
   const open = useAppSelector(selectGroupMemberShipRequiredDialogOpen);
-  const message = useAppSelector(selectErrorMessage);
-  const messageId = useId();
+  // Once shown it stays mounted, so it can close with its transition.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+  if (!shown) return null;
   return (
-    <Dialog open={open} aria-describedby={messageId} aria-label="Group membership required">
-      <DialogContent>
-        <DialogContentText id={messageId}>{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          color="primary"
-          onClick={() => dispatch(setGroupMemberShipRequiredDialogOpen(false))}
-        >
-          Ok
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <Suspense fallback={null}>
+      <GroupMembershipDialogContent open={open} />
+    </Suspense>
   );
 }

@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import type { MouseEvent } from 'react';
 import { FontAwesomeIcon } from '../../shared/widgets/FontAwesomeIcon';
 import { heartIcon, heartOutlineIcon } from '../../shared/widgets/icons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -13,9 +12,7 @@ import { selectFavoriteKabinSerials } from '../../store/service/user/selectors';
 export function StorefrontFavoriteButton({ serial }: { serial: string }) {
   const dispatch = useAppDispatch();
   const favorite = useAppSelector(selectFavoriteKabinSerials)?.includes(serial) ?? false;
-  const toggle = (event: MouseEvent) => {
-    // The heart sits inside the row, whose tap opens the detail.
-    event.stopPropagation();
+  const toggle = () => {
     const change = favorite
       ? dispatch(unfavoriteLocation(serial))
       : dispatch(favoriteLocation(serial));
@@ -28,7 +25,6 @@ export function StorefrontFavoriteButton({ serial }: { serial: string }) {
       color="primary"
       size="small"
       onClick={toggle}
-      onMouseDown={(event) => event.stopPropagation()}
     >
       <FontAwesomeIcon icon={favorite ? heartIcon : heartOutlineIcon} fontSize="small" />
     </IconButton>

@@ -103,7 +103,9 @@ export function StorefrontsList() {
           <StorefrontRows storefronts={rows} onClick={openDetail} />
         )}
         <UnknownGeolocation />
+        {/* At the top, so it never lies over the refused-position notice at the bottom. */}
         <Snackbar
+          anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
           open={!!error && !errorIsClosed}
           onClose={() => setErrorIsClosed(true)}
           message={error?.message}

@@ -9,8 +9,9 @@ const kMarker =
   'M192 0C86 0 0 86 0 192c0 77 27 101 172 311a24 24 0 0 0 40 0C357 293 384 269 384 192 384 86 298 0 192 0z';
 
 // The finder's panels: a marker asking, a folded map, a crossed-out marker and a route sign.
+// The question mark runs against the marker's outline, so it is cut out of it.
 export const mapMarkerQuestionIcon = /* @__PURE__ */ icon('map-marker-question', 384, [
-  `${kMarker}M192 64a80 80 0 0 0-80 80h48a32 32 0 1 1 48 28c-20 12-40 28-40 60v20h48v-14c0-14 8-22 24-32a80 80 0 0 0-48-142zM168 280v48h48v-48z`,
+  `${kMarker}M136 120L160 88L192 76L224 88L248 120L248 152L232 176L212 192L212 232L172 232L172 180L196 160L208 144L204 124L192 116L180 124L176 144L136 144zM172 256h40v40h-40z`,
 ]);
 
 export const foldedMapIcon = /* @__PURE__ */ icon('folded-map', 576, [

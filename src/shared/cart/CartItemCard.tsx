@@ -169,14 +169,14 @@ export function CartItemCard({
       </Card>
       <PromptDialog
         open={favoriteIsPending}
-        aria-label="Drink name"
+        slotProps={{ paper: { 'aria-label': 'Drink name' } }}
         content="Drink name"
         textFieldProps={{ slotProps: { htmlInput: { 'aria-label': 'Drink name' } } }}
         onAction={(action, value) => void onNamePrompt(action, value)}
       />
       <ConfirmationDialog
         open={unfavoriteIsPending}
-        aria-label="Unfavorite"
+        slotProps={{ paper: { 'aria-label': 'Unfavorite' } }}
         message={`Are you sure you wish to unfavorite ${drink?.name ?? ''}?`}
         onAction={onUnfavoriteConfirm}
       />

@@ -210,11 +210,10 @@ export function ConfirmationMain({ orderId }: { orderId: number | undefined }) {
   const historyLoading = useAppSelector(selectFetchOrderHistoryInProgress);
   const orderResult = useAppSelector(selectOrderResult);
   const earnedFreeDrink = useAppSelector(selectOrderEarnedFreeDrink);
-  // Chosen again only when another placement answers.
+  // Chosen again only when another placement answers (the flag follows the placement).
   const herald = useMemo(
-    () => (earnedFreeDrink ? pickFreeDrinkHerald() : kDefaultHerald),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [orderResult],
+    () => (orderResult && earnedFreeDrink ? pickFreeDrinkHerald() : kDefaultHerald),
+    [orderResult, earnedFreeDrink],
   );
 
   useEffect(() => {

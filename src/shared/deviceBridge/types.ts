@@ -12,9 +12,17 @@ export interface QrScannerStatus {
   prepared: boolean;
 }
 
+export interface PickedPhoneNumber {
+  value: string;
+  /** The kind of number as the phone's contacts name it ("mobile", "home", …). */
+  type?: string | null;
+}
+
 export interface PickedContact {
-  name: string;
-  phoneNumbers: string[];
+  /** The contact's formatted name; absent or null when the contacts hold none. */
+  name?: string | null;
+  /** Absent or empty when the contact has no numbers. */
+  phoneNumbers?: PickedPhoneNumber[] | null;
 }
 
 export interface FacebookLoginResult {

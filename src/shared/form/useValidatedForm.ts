@@ -26,10 +26,15 @@ export function useValidatedForm<TValues extends FieldValues>(
   });
   const names = useMemo(() => Object.keys(defaultValues) as Path<TValues>[], [defaultValues]);
   const { register: registerOne } = form;
+  // Every other field, for a field's `deps` (also a controlled field's `rules`).
+  const dependants = useCallback(
+    (name: Path<TValues>) => names.filter((other) => other !== name),
+    [names],
+  );
   const register = useCallback(
     (name: Path<TValues>, options?: RegisterOptions<TValues, Path<TValues>>) =>
-      registerOne(name, { ...options, deps: names.filter((other) => other !== name) }),
-    [registerOne, names],
+      registerOne(name, { ...options, deps: dependants(name) }),
+    [registerOne, dependants],
   );
   // The kit's text fields take the element reference as `inputRef`, not `ref`.
   const textFieldProps = useCallback(
@@ -40,5 +45,5 @@ export function useValidatedForm<TValues extends FieldValues>(
     [register],
   );
   const hasMessages = Object.keys(form.formState.errors).length > 0;
-  return { ...form, register, textFieldProps, hasMessages };
+  return { ...form, register, dependants, textFieldProps, hasMessages };
 }

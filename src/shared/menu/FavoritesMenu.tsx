@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import List from '@mui/material/List';
 import { createSelector } from '@reduxjs/toolkit';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Link as RouterLink } from 'react-router-dom';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getContentfulDrinks } from '../../store/service/drink/actions';
@@ -16,6 +16,11 @@ import { selectCurrentUser, selectUserKey } from '../../store/service/user/selec
 import { EmptyState } from '../EmptyState';
 import { heartIcon } from '../widgets/icons';
 import { FavoriteListItem } from './FavoriteListItem';
+
+// Checkout loads with the list, apart from the menu's own code.
+const PendingOrderDrawer = lazy(async () => ({
+  default: (await import('../../deviceApp/shared/PendingOrderDrawer')).PendingOrderDrawer,
+}));
 
 /** The favourites sorted by name in character-code order; equal names keep their order. */
 export const selectSortedFavoriteDrinks = createSelector(selectFavoriteDrinksById, (byId) =>
@@ -53,16 +58,21 @@ export function FavoritesMenu() {
   }
   if (favorites.length > 0) {
     return (
-      <List aria-label="Favorites">
-        {favorites.map((drink) => (
-          <FavoriteListItem
-            key={drink.id}
-            veloraDrink={drink}
-            unavailable={drink.available === false}
-            contentfulDrink={cmsDrinks.get(drink.base_slug)}
-          />
-        ))}
-      </List>
+      <>
+        <List aria-label="Favorites">
+          {favorites.map((drink) => (
+            <FavoriteListItem
+              key={drink.id}
+              veloraDrink={drink}
+              unavailable={drink.available === false}
+              contentfulDrink={cmsDrinks.get(drink.base_slug)}
+            />
+          ))}
+        </List>
+        <Suspense fallback={null}>
+          <PendingOrderDrawer />
+        </Suspense>
+      </>
     );
   }
   if (request?.isInProgress) {

@@ -17,11 +17,7 @@ export interface OrderedListProps {
 export function OrderedList({ counterRadius = 20, children }: OrderedListProps) {
   return (
     <OrderedListContext.Provider value={{ counterRadius }}>
-      <Box
-        component="ol"
-        sx={{ counterReset: 'ordered-list', listStyle: 'none', m: 0, p: 0 }}
-        data-counter-radius={counterRadius}
-      >
+      <Box component="ol" sx={{ counterReset: 'ordered-list', listStyle: 'none', m: 0, p: 0 }}>
         {children}
       </Box>
     </OrderedListContext.Provider>

@@ -60,7 +60,7 @@ export function VoucherCodeDialogComponent({
   return (
     <PromptDialog
       open={open}
-      aria-label="Promo code"
+      slotProps={{ paper: { 'aria-label': 'Promo code' } }}
       onChange={setCurrentValue}
       onAction={onAction}
       textFieldProps={{

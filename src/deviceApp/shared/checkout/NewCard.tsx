@@ -6,7 +6,7 @@ import Link from '@mui/material/Link';
 import TextField from '@mui/material/TextField';
 import { CardCvcElement, CardExpiryElement, CardNumberElement } from '@stripe/react-stripe-js';
 import type { ComponentType } from 'react';
-import { StripeInput } from './StripeInput';
+import { StripeInput, type StripeInputProps } from './StripeInput';
 
 export interface NewCardProps {
   saveCard: boolean;
@@ -15,14 +15,29 @@ export interface NewCardProps {
   onSelectExistingCard(): void;
 }
 
+type StripeInputAdapterProps = Omit<StripeInputProps, 'component'>;
+
+// The text field's slots keep a `component` to themselves, so each element gets its own adapter.
+const CardNumberInput = (props: StripeInputAdapterProps) => (
+  <StripeInput
+    {...props}
+    component={CardNumberElement as StripeInputProps['component']}
+    options={{ placeholder: 'Card Number' }}
+  />
+);
+const CardExpiryInput = (props: StripeInputAdapterProps) => (
+  <StripeInput {...props} component={CardExpiryElement as StripeInputProps['component']} />
+);
+const CardCvcInput = (props: StripeInputAdapterProps) => (
+  <StripeInput {...props} component={CardCvcElement as StripeInputProps['component']} />
+);
+
 function CardField({
   name,
-  element,
-  options,
+  input,
 }: {
   name: string;
-  element: ComponentType;
-  options?: Record<string, unknown>;
+  input: ComponentType<StripeInputAdapterProps>;
 }) {
   return (
     <TextField
@@ -30,10 +45,7 @@ function CardField({
       required
       fullWidth
       size="small"
-      slotProps={{
-        input: { inputComponent: StripeInput as never },
-        htmlInput: { component: element, options },
-      }}
+      slotProps={{ input: { inputComponent: input as never } }}
     />
   );
 }
@@ -49,17 +61,13 @@ export function NewCard({
     <>
       <Grid container spacing={1}>
         <Grid size={7}>
-          <CardField
-            name="cardnumber"
-            element={CardNumberElement as ComponentType}
-            options={{ placeholder: 'Card Number' }}
-          />
+          <CardField name="cardnumber" input={CardNumberInput} />
         </Grid>
         <Grid size={3}>
-          <CardField name="ccexp" element={CardExpiryElement as ComponentType} />
+          <CardField name="ccexp" input={CardExpiryInput} />
         </Grid>
         <Grid size={2}>
-          <CardField name="cvc" element={CardCvcElement as ComponentType} />
+          <CardField name="cvc" input={CardCvcInput} />
         </Grid>
       </Grid>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>

@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { useGoogleMaps } from '../../../providers/GoogleMapsProvider';
-import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { formatMiles, getDistanceToGeolocation } from '../../../shared/maps/distance';
+import { useCurrentPosition } from '../../../shared/useCurrentPosition';
 import type { VeloraKabin } from '../../../store/service/kabin/types';
 
 export interface KabinDistance {
@@ -10,19 +11,18 @@ export interface KabinDistance {
   milesText?: string;
 }
 
-const selectDenied = (state: RootState) => state.geolocation.currentPositionIsDenied;
-
 /**
  * The device's distance to the kiosk: needs the maps namespace, a device position and the kiosk's
  * map position. Asks the device for a fresh position when the caller mounts.
  */
 export function useKabinDistance(kabin: VeloraKabin | null | undefined): KabinDistance {
-  const maps = useGoogleMaps();
-  const denied = useAppSelector(selectDenied);
-  const kabinPosition = kabin?.mapping?.google?.position;
-  // The position request and the distance maths come with the storefront finder's position
-  // state; until then no distance is known and the step offers "Yes" after its wait.
-  void maps;
-  void kabinPosition;
-  return { denied };
+  const maps = useGoogleMaps()?.maps;
+  const { currentPosition, denied } = useCurrentPosition();
+  const lat = kabin?.mapping?.google?.position?.lat;
+  const lng = kabin?.mapping?.google?.position?.lng;
+  const metres = useMemo(() => {
+    if (!maps || !currentPosition || lat === undefined || lng === undefined) return undefined;
+    return getDistanceToGeolocation(currentPosition, { latitude: lat, longitude: lng }, maps);
+  }, [maps, currentPosition, lat, lng]);
+  return { denied, metres, milesText: metres === undefined ? undefined : formatMiles(metres) };
 }

@@ -14,3 +14,17 @@ export const selectContentfulDrinksByVeloraSlug = createSelector(
   selectDrinkState,
   (drink) => drink.contentfulDrinksByVeloraSlug,
 );
+
+/** Slug asked → the last result action of that fetch. */
+export const selectGetDrinkBySlugResultBySlug = createSelector(
+  selectDrinkState,
+  (drink) => drink.getDrinkBySlugResultBySlug,
+);
+
+export const selectDrinksBySlug = createSelector(selectDrinkState, (drink) => drink.drinksBySlug);
+
+/** The id's decimal text → the last result of that fetch. */
+export const selectGetDrinkByIdResultById = createSelector(
+  selectDrinkState,
+  (drink) => drink.getDrinkByIdResultById,
+);

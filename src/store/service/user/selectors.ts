@@ -78,3 +78,7 @@ export const selectStartupHasFailed = createSelector(
   (state: { app: AppState }) => state.app.startupRequirements.userAccountIsFetched,
   (user, userAccountIsFetched) => user.startupFetchFailed && !userAccountIsFetched,
 );
+export const selectUserUpdateInProgress = createSelector(
+  selectUserState,
+  (user) => user.userUpdateInProgress,
+);

@@ -1,0 +1,45 @@
+import Button from '@mui/material/Button';
+import { Link } from 'react-router-dom';
+import { EmptyState, type EmptyStateProps } from '../../shared/EmptyState';
+import { sadFaceIcon } from '../../shared/widgets/icons';
+
+export const kServiceErrorDefaultMessage = 'Sorry, something went wrong!';
+export const kNotFoundMessage =
+  "We couldn't find what you were looking for. Please try again later!";
+
+export interface ServiceErrorStateProps extends EmptyStateProps {
+  error: unknown;
+  defaultMessage?: string;
+}
+
+/** What a failed back-end request tells the customer: the back end's own words when it sent any. */
+export function serviceErrorMessage(error: unknown, defaultMessage = kServiceErrorDefaultMessage) {
+  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  if (typeof response !== 'object' || response === null) return defaultMessage;
+  const body = response.data as { error?: { description?: unknown } } | null | undefined;
+  const description =
+    typeof body === 'object' && body !== null ? body.error?.description : undefined;
+  if (typeof description === 'string' && description !== '') return description;
+  if (response.status === 404) return kNotFoundMessage;
+  return defaultMessage;
+}
+
+/** An empty-state panel for a failed back-end request, with a way home. */
+export function ServiceErrorState({
+  error,
+  defaultMessage = kServiceErrorDefaultMessage,
+  ...emptyStateProps
+}: ServiceErrorStateProps) {
+  return (
+    <EmptyState
+      icon={sadFaceIcon}
+      message={serviceErrorMessage(error, defaultMessage)}
+      callToAction={
+        <Button component={Link} to="/" variant="contained" color="primary">
+          Back to Home
+        </Button>
+      }
+      {...emptyStateProps}
+    />
+  );
+}
