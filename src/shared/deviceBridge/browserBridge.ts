@@ -10,27 +10,6 @@ function toDeepLink(url: string): DeepLink {
   return { url, fragment: hash >= 0 ? url.slice(hash + 1) : '' };
 }
 
-type QrScanner = DeviceBridge['qrScanner'];
-
-// The camera scanner loads with its first use, not with the app: most starts never scan.
-function lazyQrScanner(win: Window): QrScanner {
-  let loaded: Promise<QrScanner> | undefined;
-  const load = () =>
-    (loaded ??= import('./browserQrScanner').then((module) => module.createBrowserQrScanner(win)));
-  const whenLoaded = (use: (scanner: QrScanner) => Promise<void>) =>
-    loaded ? loaded.then(use) : Promise.resolve();
-  return {
-    prepare: () => load().then((scanner) => scanner.prepare()),
-    scan: () => load().then((scanner) => scanner.scan()),
-    show: () => load().then((scanner) => scanner.show()),
-    // Before the first use there is no camera to hide, scan to cancel or preview to release.
-    hide: () => whenLoaded((scanner) => scanner.hide()),
-    cancel: () => whenLoaded((scanner) => scanner.cancel()),
-    destroy: () => whenLoaded((scanner) => scanner.destroy()),
-    openSettings: () => load().then((scanner) => scanner.openSettings()),
-  };
-}
-
 function unsupported(facility: string): Promise<never> {
   return Promise.reject(new DeviceUnsupportedError(facility));
 }
