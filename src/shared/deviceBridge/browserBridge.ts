@@ -16,21 +16,24 @@ function unsupported(facility: string): Promise<never> {
 
 type QrScanner = DeviceBridge['qrScanner'];
 
-// The camera code is needed only once a scan is asked for, so it loads then, once.
-function lazyBrowserQrScanner(win: Window): QrScanner {
-  let made: Promise<QrScanner> | undefined;
-  const scanner = () =>
-    (made ??= import('./browserQrScanner').then(({ createBrowserQrScanner }) =>
-      createBrowserQrScanner(win),
-    ));
+/**
+ * The camera scanner loads with its first use, off the first screen; until then there is
+ * nothing to show, hide, cancel or release.
+ */
+function lazyQrScanner(win: Window): QrScanner {
+  let loaded: Promise<QrScanner> | undefined;
+  const load = () =>
+    (loaded ??= import('./browserQrScanner').then((m) => m.createBrowserQrScanner(win)));
+  const whenLoaded = (use: (scanner: QrScanner) => Promise<void>) => () =>
+    loaded ? loaded.then(use) : Promise.resolve();
   return {
-    prepare: () => scanner().then((s) => s.prepare()),
-    scan: () => scanner().then((s) => s.scan()),
-    show: () => scanner().then((s) => s.show()),
-    hide: () => scanner().then((s) => s.hide()),
-    cancel: () => scanner().then((s) => s.cancel()),
-    destroy: () => scanner().then((s) => s.destroy()),
-    openSettings: () => scanner().then((s) => s.openSettings()),
+    prepare: () => load().then((scanner) => scanner.prepare()),
+    scan: () => load().then((scanner) => scanner.scan()),
+    show: whenLoaded((scanner) => scanner.show()),
+    hide: whenLoaded((scanner) => scanner.hide()),
+    cancel: whenLoaded((scanner) => scanner.cancel()),
+    destroy: whenLoaded((scanner) => scanner.destroy()),
+    openSettings: () => load().then((scanner) => scanner.openSettings()),
   };
 }
 
@@ -41,7 +44,7 @@ export function createBrowserBridge(win: Window, version: string): DeviceBridge 
     return () => win.document.removeEventListener(type, callback);
   };
   const testing = readTestDeviceSettings(win);
-  const scanner = lazyBrowserQrScanner(win);
+  const scanner = lazyQrScanner(win);
   const { scanResult, contacts } = testing;
   return {
     platformId: testing.platformId ?? 'browser',
