@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { afterFirstScreen, firstScreenShown } from '../shared/afterFirstScreen';
 import { getDeviceBridge } from '../shared/deviceBridge/deviceBridge';
 import { selectStartupRequirementsAreComplete } from '../store/appSelectors';
+import { readAuthToken } from '../store/auth';
 import { getCartItems } from '../store/cart';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fetchUser } from '../store/service/user/actions';
@@ -15,7 +16,11 @@ type ShellModule = typeof import('./RunningShell');
 // when the script loads, which is also when the route history is made.
 const shellModule: Promise<ShellModule> = import('./RunningShell');
 // Its failure is handled where the shell renders.
-shellModule.catch(() => {});
+shellModule.then(
+  ({ history, preloadFirstScreen }) =>
+    preloadFirstScreen(history.location.pathname, readAuthToken() !== ''),
+  () => {},
+);
 
 // Both read what waits in the store when they mount, so loading them once the first screen is up
 // loses nothing and keeps their dialog and transition code off the start-up's path.
