@@ -1,5 +1,5 @@
 import Grow from '@mui/material/Grow';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { afterFirstScreen, firstScreenShown } from '../shared/afterFirstScreen';
 import { getDeviceBridge } from '../shared/deviceBridge/deviceBridge';
 import { selectStartupRequirementsAreComplete } from '../store/appSelectors';
@@ -63,7 +63,15 @@ export function DeviceApp() {
   const startupComplete = useAppSelector(selectStartupRequirementsAreComplete);
   const startupFailed = useAppSelector(selectStartupHasFailed);
   const shell = useShellModule();
-  const running = startupComplete && shell !== undefined;
+  const ready = startupComplete && shell !== undefined;
+  // The shell and its first screen are the start-up's largest render: as a transition React
+  // renders it in slices, so it does not hold the main thread in one long task. The splash stays
+  // until it is in.
+  const [shellRendered, setShellRendered] = useState(false);
+  useEffect(() => {
+    if (ready) startTransition(() => setShellRendered(true));
+  }, [ready]);
+  const running = ready && shellRendered;
 
   useEffect(() => {
     if (running || startupFailed) firstScreenShown();
