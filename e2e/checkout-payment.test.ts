@@ -130,6 +130,23 @@ describe('checkout payment, in the browser', () => {
     expect(body.payment_intent_id).toMatch(/^pi_/);
   });
 
+  it('finishes the card holder authentication a wallet card asks for, then places the order', async () => {
+    harness = await startCheckoutHarness({ email: kDemo });
+    const { page, control } = harness;
+    await control.setWalletCard('4000002500003155');
+    await buyNow(page, [kLatte]);
+    const wallet = checkoutDrawer(page).getByRole('button', { name: 'Pay with wallet' });
+    await expect.poll(() => wallet.isVisible()).toBe(true);
+    await wallet.click();
+    await page
+      .getByRole('dialog', { name: 'Wallet payment' })
+      .getByRole('button', { name: 'Pay' })
+      .click();
+    const orderId = await expectConfirmationOf(page, harness);
+    const [body] = await orderBodies(harness);
+    expect((await control.order(orderId)).paymentIntentId).toBe(body.payment_intent_id);
+  });
+
   it('places a free order with a valid voucher without payment, and empties the cart after buy-now', async () => {
     harness = await startCheckoutHarness({ email: kDemo });
     const { page } = harness;

@@ -11,6 +11,8 @@ const kAppBarTitles: Record<string, string> = {
   Confirmation: 'Confirmation',
   Storefronts: 'Locations',
   StorefrontDetail: 'Location Info',
+  DrinkDetail: 'Order',
+  EditCartItem: 'Order',
   MyAccount: 'My Account',
   Invite: 'Invite',
 };

@@ -168,7 +168,8 @@ describe('payments stand-in', () => {
     });
     // The intent is not authorised until the card holder has authenticated.
     expect(sandbox.ctx.data.paymentIntents.get(intent.id)?.status).toBe('requires_payment_method');
-    expect((await confirm({})).body.status).toBe('requires_action');
+    // Confirming again without a method answers in the same shape, still awaiting the action.
+    expect((await confirm({})).body.payment_intent.status).toBe('requires_action');
 
     const done = await call(`payment_intents/${intent.id}/authenticate`, {
       client_secret: intent.clientSecret,

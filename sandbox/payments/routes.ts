@@ -358,7 +358,7 @@ export const paymentsRoutes: SandboxModule = (app, ctx) => {
         card = read.number;
       } else if (awaitingAction.has(intent.id)) {
         // Confirming again without a method keeps waiting for the authentication.
-        return publicIntent(intent);
+        return { payment_intent: publicIntent(intent) };
       } else {
         return fail(
           reply,

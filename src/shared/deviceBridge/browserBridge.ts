@@ -1,4 +1,3 @@
-import { createBrowserQrScanner } from './browserQrScanner';
 import { readTestDeviceSettings } from './testDeviceSettings';
 import { DeviceUnsupportedError, type DeepLink, type DeviceBridge } from './types';
 
@@ -15,6 +14,29 @@ function unsupported(facility: string): Promise<never> {
   return Promise.reject(new DeviceUnsupportedError(facility));
 }
 
+type QrScanner = DeviceBridge['qrScanner'];
+
+/**
+ * The camera scanner loads with its first use, off the first screen; until then there is
+ * nothing to show, hide, cancel or release.
+ */
+function lazyQrScanner(win: Window): QrScanner {
+  let loaded: Promise<QrScanner> | undefined;
+  const load = () =>
+    (loaded ??= import('./browserQrScanner').then((m) => m.createBrowserQrScanner(win)));
+  const whenLoaded = (use: (scanner: QrScanner) => Promise<void>) => () =>
+    loaded ? loaded.then(use) : Promise.resolve();
+  return {
+    prepare: () => load().then((scanner) => scanner.prepare()),
+    scan: () => load().then((scanner) => scanner.scan()),
+    show: whenLoaded((scanner) => scanner.show()),
+    hide: whenLoaded((scanner) => scanner.hide()),
+    cancel: whenLoaded((scanner) => scanner.cancel()),
+    destroy: whenLoaded((scanner) => scanner.destroy()),
+    openSettings: () => load().then((scanner) => scanner.openSettings()),
+  };
+}
+
 /** The bridge as a desktop or phone browser offers it: no native shell behind it. */
 export function createBrowserBridge(win: Window, version: string): DeviceBridge {
   const on = (type: string, callback: () => void) => {
@@ -22,7 +44,7 @@ export function createBrowserBridge(win: Window, version: string): DeviceBridge 
     return () => win.document.removeEventListener(type, callback);
   };
   const testing = readTestDeviceSettings(win);
-  const scanner = createBrowserQrScanner(win);
+  const scanner = lazyQrScanner(win);
   const { scanResult, contacts } = testing;
   return {
     platformId: testing.platformId ?? 'browser',
