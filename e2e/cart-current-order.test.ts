@@ -267,7 +267,29 @@ describe('the current order tab', () => {
       await yes.or(buyNow).first().waitFor();
       if (await yes.count()) await yes.first().click();
     }
+    // Held at the back end: while the order is placed the cart can't be changed.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held!: () => void;
+    const isHeld = new Promise<void>((resolve) => (held = resolve));
+    await page.route('**/order/create/', async (route) => {
+      held();
+      await released;
+      return route.fallback();
+    });
     await buyNow.click();
+    await isHeld;
+    const hiddenButton = (name: string) =>
+      page.getByRole('button', { name, exact: true, includeHidden: true });
+    for (const name of ['Favorite', 'Remove', 'Edit']) {
+      expect(await hiddenButton(name).isDisabled()).toBe(true);
+    }
+    expect(
+      await page
+        .getByRole('link', { name: 'Add a drink', includeHidden: true })
+        .getAttribute('aria-disabled'),
+    ).toBe('true');
+    release();
 
     const oops = page.getByRole('dialog', { name: 'Oops!' });
     await dialogShown(oops);
@@ -277,5 +299,8 @@ describe('the current order tab', () => {
     await oops.waitFor({ state: 'detached' });
     expect(new URL(page.url()).hash).toBe('#/cart/current-order');
     await expectCard(page, 'Mocha', '$5.75', []);
+    expect(await card(page, 'Mocha').getByRole('button', { name: 'Remove' }).isEnabled()).toBe(
+      true,
+    );
   });
 });

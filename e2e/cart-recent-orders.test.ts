@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, holdAnswers, startHarness, type Harness } from './harness.ts';
 import { card, dialogShown, getAs, openCartAs, pageDate, snackbarShown } from './cartKit.ts';
 
 const kDemo = 'demo@zolvan.example';
@@ -116,11 +116,16 @@ describe('the recent orders tab', () => {
     await expect.poll(() => page.getByRole('article').count()).toBe(1);
   });
 
-  it('says so when there is no history to show', async () => {
+  it('shows progress while the history loads, and says so when there is none to show', async () => {
     harness = await startHarness();
     const { page, control } = harness;
     await control.failNext('GET', '/velora/api/4.0/history/', 500);
+    const held = await holdAnswers(page, '/velora/api/4.0/history/');
     await openCartAs(harness, kDemo, [], '/cart/recent-orders');
+    await held.isHeld;
+    await page.getByRole('status', { name: 'Loading your orders' }).waitFor();
+    await expectAccessible(page);
+    held.release();
     await page.getByText('No recent orders').waitFor();
     await expectAccessible(page);
   });
@@ -145,5 +150,21 @@ describe('the cart screen', () => {
     await page.keyboard.press('Escape');
     await offline.getByRole('button', { name: 'Other locations' }).click();
     await expect.poll(() => hash(harness!)).toBe('#/locations');
+  });
+
+  it("shows the storefront query's failure in place of the cart", async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await page.route('**/velora/graphql', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('DeviceCurrentOrder')) return route.fallback();
+      return route.fulfill({ status: 503, body: 'Service Unavailable' });
+    });
+    await openCartAs(harness, kDemo, [{ id: 101, slug: 'latte', cup_size: 2 }]);
+    const main = page.getByRole('main');
+    await expect.poll(async () => (await main.innerText()).trim().length).toBeGreaterThan(0);
+    expect(await main.getByRole('article').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Checkout' }).count()).toBe(0);
+    await expectAccessible(page);
   });
 });

@@ -65,6 +65,16 @@ describe('the home screen in the browser', () => {
 
     await page.getByRole('button', { name: 'Order again' }).click();
     await expect.poll(() => hash(page)).toBe('#/cart/current-order');
+
+    // With drinks in the cart the shell asks first, and the home screen stays.
+    await go(page, '/');
+    await page.getByRole('button', { name: 'Order again' }).click();
+    const conflict = page.getByRole('dialog');
+    await conflict.getByRole('button', { name: 'Replace cart' }).waitFor();
+    expect(hash(page)).toBe('#/');
+    await conflict.getByRole('button', { name: 'Cancel' }).click();
+    await conflict.waitFor({ state: 'detached' });
+    expect(hash(page)).toBe('#/');
     expect(harness.escaped).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import type { Harness } from './harness.ts';
+import { expect } from 'vitest';
+import { expectAccessible, type Harness } from './harness.ts';
 
 export const kDemoEmail = 'demo@zolvan.example';
 export const kOtherEmail = 'other@zolvan.example';
@@ -82,4 +83,22 @@ export async function addErrorToOperation(page: Page, operationName: string, mes
     const body = (await answer.json()) as Record<string, unknown>;
     return route.fulfill({ response: answer, json: { ...body, errors: [{ message }] } });
   });
+}
+
+/**
+ * Scans the page once whatever is still coming in (a drawer's next step, a lazily loaded form)
+ * has settled: a violation that stays fails, one that passes with the transition does not.
+ */
+export async function expectAccessibleWhenSettled(page: Page) {
+  await settled(page);
+  await expect
+    .poll(async () => {
+      try {
+        await expectAccessible(page);
+        return 'accessible';
+      } catch (error) {
+        return String(error);
+      }
+    })
+    .toBe('accessible');
 }

@@ -1,9 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { signInWith } from './authKit.ts';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { hash, kDemoEmail, menuTabs, setCurrentKiosk, settled } from './menuKit.ts';
+import {
+  expectAccessibleWhenSettled,
+  hash,
+  kDemoEmail,
+  menuTabs,
+  setCurrentKiosk,
+  settled,
+} from './menuKit.ts';
 
 const kDemoPassword = 'demo-password-1';
+const kCampusLabs = 'USA_TX_AUS_RESTRICTED';
 
 describe('the whole order road, in the browser', () => {
   let harness: Harness | undefined;
@@ -12,16 +20,17 @@ describe('the whole order road, in the browser', () => {
     harness = undefined;
   });
 
-  it('signs in and opens a drink from the menu of the chosen kiosk', async () => {
+  it('signs in, picks a drink on the menu, checks out from the cart and lands on the confirmation', async () => {
     harness = await startHarness();
-    const { page, app } = harness;
+    const { page, app, control } = harness;
     // The sample kiosk takes no orders from the drink screen: the customer has chosen another.
-    await setCurrentKiosk(harness, kDemoEmail, 'USA_TX_AUS_RESTRICTED');
+    await setCurrentKiosk(harness, kDemoEmail, kCampusLabs);
 
     await page.goto(`${app.origin}/#/sign-in`);
     await signInWith(page, kDemoEmail, kDemoPassword);
     await page.waitForFunction(() => location.hash === '#/');
 
+    // The menu: the kiosk's access is confirmed once, then its drinks are open.
     await page.evaluate(() => (location.hash = '#/menu'));
     const access = page.getByRole('dialog', { name: 'Campus Labs Kabin access is restricted' });
     await access.getByRole('button', { name: 'I have access' }).click();
@@ -30,11 +39,41 @@ describe('the whole order road, in the browser', () => {
     await settled(page);
     await expectAccessible(page);
 
+    // The drink, reached with its way back.
     await page
       .getByRole('link', { name: /^Latte/ })
       .first()
       .click();
     await page.waitForFunction(() => location.hash.startsWith('#/drinks/latte'));
     expect(hash(page)).toBe('#/drinks/latte?backTo=%2Fmenu%3Fname%3Dall');
+    const addToCart = page.getByRole('button', { name: 'Add to cart' });
+    await addToCart.waitFor();
+    await expectAccessible(page);
+    await addToCart.click();
+
+    // The cart, then checkout in its drawer, paid with the saved card.
+    await page.waitForFunction(() => location.hash === '#/cart/current-order');
+    await page.getByText('Latte', { exact: true }).waitFor();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    const drawer = page.getByRole('dialog').filter({ hasText: 'Campus Labs Kabin' });
+    const step = (text: string) => drawer.getByRole('listitem').filter({ hasText: text });
+    await step('Are you sure this is the Cupmatic you want?')
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await step('Is this alright?').getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Visa •••• 4242').waitFor();
+    await expectAccessibleWhenSettled(page);
+    await page.getByRole('button', { name: 'Buy now' }).click();
+
+    // The confirmation of the order the back end took.
+    await page.waitForFunction(() => location.hash.startsWith('#/confirmation/'));
+    const orderId = hash(page).replace('#/confirmation/', '');
+    await page.getByText('Thank you!', { exact: false }).first().waitFor();
+    const placed = await control.requests(`/velora/api/4.0/kiosk/${kCampusLabs}/order/create/`);
+    expect(placed).toHaveLength(1);
+    expect(await control.order(orderId)).toBeTruthy();
+    await page.getByRole('button', { name: /I'm done!/i }).waitFor();
+    await expectAccessible(page);
   });
 });

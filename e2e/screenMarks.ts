@@ -11,8 +11,11 @@ const kAppBarTitles: Record<string, string> = {
   Confirmation: 'Confirmation',
   Storefronts: 'Locations',
   StorefrontDetail: 'Location Info',
+  DrinkDetail: 'Order',
+  EditCartItem: 'Order',
   MyAccount: 'My Account',
   Invite: 'Invite',
+  CurrentOrder: 'Place Order',
 };
 
 export function screenMark(page: Page, name: string): Locator {

@@ -99,8 +99,17 @@ describe('routes in the browser', () => {
     for (const [path, screen] of cases) {
       await expectRoute(page, path, screen, path);
       // Scanned once a screen's snackbar or dialog has come in; map pins are the maps script's.
+      // An indeterminate progress bar (a screen still loading) never stops.
       await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              ((animation.effect as KeyframeEffect | null)?.target as Element | null)?.closest(
+                '[role="progressbar"]',
+              ),
+          ),
       );
       await expectAccessible(page, { exclude: ['.sbx-marker'] });
     }

@@ -30,7 +30,8 @@ export function Cart({ location }: RouteScreenProps) {
   const panelId = `${ids}-panel`;
 
   return (
-    <>
+    // One screen high: the lines scroll between the bars, the checkout bar and footer stay put.
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <DeviceAppBar title="Cart" />
       {user && (
         <Tabs
@@ -68,6 +69,6 @@ export function Cart({ location }: RouteScreenProps) {
       <OfflineKabinDialog />
       <RestrictedKabinDialog />
       <OrderFailureDialog />
-    </>
+    </Box>
   );
 }

@@ -1,31 +1,21 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
-import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState, type FormEvent } from 'react';
-import { Link as RouterLink, useNavigate } from 'react-router-dom';
+import { Link as RouterLink } from 'react-router-dom';
 import { EmptyState } from '../../shared/EmptyState';
 import { ErrorEmptyState } from '../../shared/ErrorEmptyState';
 import { CartItemCard } from '../../shared/cart/CartItemCard';
 import { CartPricing } from '../../shared/cart/CartPricing';
 import { useDeviceCurrentOrderQuery } from '../../shared/graph/operations';
 import { isPresent } from '../../shared/isPresent';
-import { listFormat } from '../../shared/text/listFormat';
 import { VoucherCodeDialog } from '../../shared/voucherCodeDialog/VoucherCodeDialog';
-import {
-  ConfirmationDialog,
-  ConfirmationDialogCloseReason,
-} from '../../shared/widgets/ConfirmationDialog';
-import { sadFaceIcon } from '../../shared/widgets/icons';
 import { ProgressButton } from '../../shared/widgets/ProgressButton';
 import { PendingOrderDrawer } from '../shared/PendingOrderDrawer';
-import { getCartItems, removeCartItem } from '../../store/cart';
+import { getCartItems } from '../../store/cart';
 import {
   selectCartOrderCost,
-  selectCurrentCartItemErrors,
   selectCurrentCartItems,
   selectUnavailableContentfulDrinks,
 } from '../../store/cartSelectors';
@@ -40,14 +30,9 @@ import { selectDrinksById } from '../../store/service/drink/selectors';
 import { getFavoriteDrinks } from '../../store/service/favoriteDrink/actions';
 import { selectCurrentFavoriteDrinkState } from '../../store/service/favoriteDrink/selectors';
 import { selectCurrentKabinSerial } from '../../store/service/user/selectors';
-import { clearCurrentVoucherCode } from '../../store/service/voucher/actions';
-import { selectCurrentVoucher } from '../../store/service/voucher/selectors';
-import {
-  allItemsAreLoaded,
-  cartAsPendingOrder,
-  lineIsFavorite,
-  unavailableDrinksMessage,
-} from './cartLines';
+import { allItemsAreLoaded, cartAsPendingOrder, lineIsFavorite } from './cartLines';
+import { PromoCodeLine } from './PromoCodeLine';
+import { UnavailableDrinksDialog } from './UnavailableDrinksDialog';
 
 const kQueryFailedMessage = 'Something went wrong! Please try again later.';
 const ignore = () => {};
@@ -55,19 +40,15 @@ const ignore = () => {};
 /** The cart's lines, promo code, tax and total, and the way into checkout. */
 export function CurrentOrder() {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
   const serial = useAppSelector(selectCurrentKabinSerial);
   const items = useAppSelector(selectCurrentCartItems);
   const drinksById = useAppSelector(selectDrinksById);
-  const itemErrors = useAppSelector(selectCurrentCartItemErrors);
   const unavailableDrinks = useAppSelector(selectUnavailableContentfulDrinks);
   const favoritesById = useAppSelector(selectCurrentFavoriteDrinkState)?.favoritesById;
   const pendingOrder = useAppSelector(selectPendingOrder);
   const orderInProgress = useAppSelector(selectOrderInProgress);
-  const voucher = useAppSelector(selectCurrentVoucher);
   const orderCost = useAppSelector(selectCartOrderCost);
   const [voucherCodeDialogIsOpen, setVoucherCodeDialogIsOpen] = useState(false);
-  const [removing, setRemoving] = useState(false);
 
   const { data, loading, error } = useDeviceCurrentOrderQuery({ variables: { serial } });
 
@@ -106,34 +87,9 @@ export function CurrentOrder() {
   );
 
   if (unavailableDrinks.size > 0) {
-    const names = [...unavailableDrinks].map((entry) => entry.fields.name);
-    const onAction = async (reason: ConfirmationDialogCloseReason) => {
-      if (reason === ConfirmationDialogCloseReason.Cancel) {
-        navigate('/menu');
-        return;
-      }
-      setRemoving(true);
-      try {
-        for (const localId of itemErrors.keys()) await dispatch(removeCartItem(localId));
-      } catch {
-        // stops at the line that could not be removed; the dialog stays for what is left
-      } finally {
-        setRemoving(false);
-      }
-    };
     return (
       <>
-        <EmptyState flex={1} icon={sadFaceIcon} />
-        <ConfirmationDialog
-          open
-          title="Oops!"
-          okLabel="Remove"
-          cancelLabel="Go back"
-          message={unavailableDrinksMessage(names, listFormat(names))}
-          okProgressButtonProps={{ showProgress: removing, disabled: removing }}
-          cancelButtonProps={{ disabled: removing }}
-          onAction={(reason) => void onAction(reason)}
-        />
+        <UnavailableDrinksDialog drinks={unavailableDrinks} />
         {hosted}
       </>
     );
@@ -201,26 +157,7 @@ export function CurrentOrder() {
           }}
         >
           <Box sx={{ mb: 1 }}>
-            {voucher?.valid ? (
-              <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-                <Typography component="span" sx={{ fontWeight: 'bold' }}>
-                  Promo code
-                </Typography>
-                <Chip
-                  label={voucher.code.toUpperCase()}
-                  onDelete={() => dispatch(clearCurrentVoucherCode())}
-                />
-              </Stack>
-            ) : (
-              <Link
-                component="button"
-                type="button"
-                variant="body2"
-                onClick={() => setVoucherCodeDialogIsOpen(true)}
-              >
-                Have a promo code?
-              </Link>
-            )}
+            <PromoCodeLine onEnterCode={() => setVoucherCodeDialogIsOpen(true)} />
           </Box>
           {loaded && (
             <CartPricing taxRate={data.storefront?.taxRate ?? Number.NaN} orderCost={orderCost} />

@@ -10,29 +10,31 @@ function toDeepLink(url: string): DeepLink {
   return { url, fragment: hash >= 0 ? url.slice(hash + 1) : '' };
 }
 
+function unsupported(facility: string): Promise<never> {
+  return Promise.reject(new DeviceUnsupportedError(facility));
+}
+
 type QrScanner = DeviceBridge['qrScanner'];
 
-// The camera scanner loads with its first use, not with the app: most starts never scan.
+/**
+ * The camera scanner loads with its first use, off the first screen; until then there is
+ * nothing to show, hide, cancel or release.
+ */
 function lazyQrScanner(win: Window): QrScanner {
   let loaded: Promise<QrScanner> | undefined;
   const load = () =>
-    (loaded ??= import('./browserQrScanner').then((module) => module.createBrowserQrScanner(win)));
-  const whenLoaded = (use: (scanner: QrScanner) => Promise<void>) =>
+    (loaded ??= import('./browserQrScanner').then((m) => m.createBrowserQrScanner(win)));
+  const whenLoaded = (use: (scanner: QrScanner) => Promise<void>) => () =>
     loaded ? loaded.then(use) : Promise.resolve();
   return {
     prepare: () => load().then((scanner) => scanner.prepare()),
     scan: () => load().then((scanner) => scanner.scan()),
-    show: () => load().then((scanner) => scanner.show()),
-    // Before the first use there is no camera to hide, scan to cancel or preview to release.
-    hide: () => whenLoaded((scanner) => scanner.hide()),
-    cancel: () => whenLoaded((scanner) => scanner.cancel()),
-    destroy: () => whenLoaded((scanner) => scanner.destroy()),
+    show: whenLoaded((scanner) => scanner.show()),
+    hide: whenLoaded((scanner) => scanner.hide()),
+    cancel: whenLoaded((scanner) => scanner.cancel()),
+    destroy: whenLoaded((scanner) => scanner.destroy()),
     openSettings: () => load().then((scanner) => scanner.openSettings()),
   };
-}
-
-function unsupported(facility: string): Promise<never> {
-  return Promise.reject(new DeviceUnsupportedError(facility));
 }
 
 /** The bridge as a desktop or phone browser offers it: no native shell behind it. */

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
@@ -44,14 +45,13 @@ export function RecentOrders() {
   if (!orders) return <EmptyState flex={1} message="No recent orders" />;
   return (
     <ThemeProvider theme={theme}>
-      <Stack
-        spacing={1}
-        sx={{ flex: 1, overflowY: 'auto', width: '100%', maxWidth: 'sm', mx: 'auto', p: 1 }}
-      >
-        {orders.map((order) => (
-          <RecentOrderItem key={order.id} order={order} />
-        ))}
-      </Stack>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Stack spacing={1} sx={{ maxWidth: 'sm', mx: 'auto', p: 1 }}>
+          {orders.map((order) => (
+            <RecentOrderItem key={order.id} order={order} />
+          ))}
+        </Stack>
+      </Box>
     </ThemeProvider>
   );
 }
