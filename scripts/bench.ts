@@ -42,6 +42,8 @@ interface RunFigures {
   tbtMs: number;
   cls: number;
   jsBytes: number;
+  /** The start-up's tasks over 50 ms: the script each is laid to, and its length. */
+  longTasks: { url: string; duration: number }[];
 }
 
 const median = (values: number[]) => {
@@ -51,7 +53,7 @@ const median = (values: number[]) => {
 };
 
 function summarise(label: string, runs: RunFigures[]) {
-  const line = (name: string, key: keyof RunFigures) => {
+  const line = (name: string, key: Exclude<keyof RunFigures, 'longTasks'>) => {
     const values = runs.map((run) => run[key]);
     const [low, mid, high] = [Math.min(...values), median(values), Math.max(...values)];
     return `  ${name.padEnd(15)} median ${formatOf(key, mid)}  (${formatOf(key, low)} – ${formatOf(key, high)})`;
@@ -62,9 +64,13 @@ function summarise(label: string, runs: RunFigures[]) {
   console.log(line('TBT', 'tbtMs'));
   console.log(line('CLS', 'cls'));
   console.log(line('JS transferred', 'jsBytes'));
+  const last = runs[runs.length - 1].longTasks;
+  console.log(
+    `  long tasks (last run): ${last.map(({ url, duration }) => `${url.split('/').pop() || url} ${Math.round(duration)} ms`).join(', ') || 'none'}`,
+  );
 }
 
-function formatOf(key: keyof RunFigures, value: number): string {
+function formatOf(key: Exclude<keyof RunFigures, 'longTasks'>, value: number): string {
   switch (key) {
     case 'score':
       return String(Math.round(value));
@@ -122,6 +128,10 @@ async function runOnce(signedInAs: string | undefined): Promise<RunFigures> {
       tbtMs: audits['total-blocking-time'].numericValue ?? 0,
       cls: audits['cumulative-layout-shift'].numericValue ?? 0,
       jsBytes: items.find((item) => item.resourceType === 'script')?.transferSize ?? 0,
+      longTasks: (
+        (audits['long-tasks']?.details as { items?: { url: string; duration: number }[] })?.items ??
+        []
+      ).map(({ url, duration }) => ({ url, duration })),
     };
   } finally {
     await chrome.kill();

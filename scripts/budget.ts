@@ -1,15 +1,50 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { kDistDir } from './appServer.ts';
 import { measureFirstScreen } from './firstScreen.ts';
+import { kFirstScreens, measureFirstScreenFetches } from './firstScreenFetches.ts';
 
-const kFirstScreenJsBudget = 170 * 1024;
+// Every figure here is bytes of the built files, gzipped: the same build always gives the same result.
+const kEntryJsBudget = 170 * 1024;
+const kChunkJsBudget = 100 * 1024;
 
-const size = measureFirstScreen(kDistDir);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const faults: string[] = [];
+
+const entry = measureFirstScreen(kDistDir);
 console.log(
-  `First screen JS: ${kb(size.jsGzip)} gzip (budget ${kb(kFirstScreenJsBudget)}) in ${size.scripts.length} file(s)`,
+  `Entry and preloads: ${kb(entry.jsGzip)} gzip JS (budget ${kb(kEntryJsBudget)}) in ${entry.scripts.length} file(s), ${kb(entry.cssGzip)} CSS`,
 );
-console.log(`First screen CSS: ${kb(size.cssGzip)} gzip`);
-if (size.jsGzip > kFirstScreenJsBudget) {
-  console.error('Over budget: move what the first screen does not need behind a lazy import.');
-  process.exit(1);
+if (entry.jsGzip > kEntryJsBudget) {
+  faults.push(
+    'The entry is over budget: move what the first screen does not need behind a lazy import.',
+  );
 }
+
+const entryFiles = new Set(entry.scripts.map((src) => src.replace(/^\.?\//, '')));
+const assets = join(kDistDir, 'assets');
+for (const name of readdirSync(assets).filter((file) => file.endsWith('.js'))) {
+  if (entryFiles.has(`assets/${name}`)) continue;
+  const gzip = gzipSync(readFileSync(join(assets, name))).length;
+  if (gzip > kChunkJsBudget) {
+    faults.push(`${name} is ${kb(gzip)} gzip, over the ${kb(kChunkJsBudget)} a lazy chunk may be.`);
+  }
+}
+
+for (const screen of kFirstScreens) {
+  const fetched = await measureFirstScreenFetches(screen);
+  console.log(
+    `Fetched until idle, ${screen.name}: ${kb(fetched.jsGzip)} gzip JS in ${fetched.scripts.length} file(s) (ceiling ${kb(screen.fetchedJsCeiling)})`,
+  );
+  if (fetched.jsGzip > screen.fetchedJsCeiling) {
+    faults.push(
+      `The ${screen.name} first screen fetches more than before: ${fetched.scripts
+        .map((script) => `${script.path} ${kb(script.gzip)}`)
+        .join(', ')}`,
+    );
+  }
+}
+
+for (const fault of faults) console.error(fault);
+if (faults.length > 0) process.exit(1);

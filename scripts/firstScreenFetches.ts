@@ -25,11 +25,18 @@ export interface FirstScreenCase {
   signedInAs?: string;
   /** A text that shows once the first screen is drawn. */
   drawn: RegExp;
+  /** The most gzip JS it may fetch until idle: see the budget for why this is above the entry's. */
+  fetchedJsCeiling: number;
 }
 
 export const kFirstScreens: FirstScreenCase[] = [
-  { name: 'signed out (sign-in)', drawn: /sign in/i },
-  { name: 'signed in (home)', signedInAs: 'demo@zolvan.example', drawn: /./ },
+  { name: 'signed out (sign-in)', drawn: /sign in/i, fetchedJsCeiling: 520 * 1024 },
+  {
+    name: 'signed in (home)',
+    signedInAs: 'demo@zolvan.example',
+    drawn: /./,
+    fetchedJsCeiling: 520 * 1024,
+  },
 ];
 
 // Sizes come from the built files, gzipped here, so the figure is bytes and not the network's

@@ -1,6 +1,6 @@
 import Grow from '@mui/material/Grow';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { firstScreenShown } from '../shared/afterFirstScreen';
+import { afterFirstScreen, firstScreenShown } from '../shared/afterFirstScreen';
 import { getDeviceBridge } from '../shared/deviceBridge/deviceBridge';
 import { selectStartupRequirementsAreComplete } from '../store/appSelectors';
 import { getCartItems } from '../store/cart';
@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fetchUser } from '../store/service/user/actions';
 import { selectStartupHasFailed } from '../store/service/user/selectors';
 import { SplashScreen } from './SplashScreen';
-import { StartupFailedPanel } from './StartupFailedPanel';
 
 type ShellModule = typeof import('./RunningShell');
 
@@ -18,12 +17,23 @@ const shellModule: Promise<ShellModule> = import('./RunningShell');
 // Its failure is handled where the shell renders.
 shellModule.catch(() => {});
 
-const GlobalSnackbar = lazy(async () => ({
-  default: (await import('./GlobalSnackbar')).GlobalSnackbar,
+// Both read what waits in the store when they mount, so loading them once the first screen is up
+// loses nothing and keeps their dialog and transition code off the start-up's path.
+// Shown only when the start-up fails; asked for at once, so it is there by the time it could be.
+const failedPanelModule = import('./StartupFailedPanel');
+failedPanelModule.catch(() => {});
+const StartupFailedPanel = lazy(async () => ({
+  default: (await failedPanelModule).StartupFailedPanel,
 }));
-const GlobalReorderConflictDialog = lazy(async () => ({
-  default: (await import('./GlobalReorderConflictDialog')).GlobalReorderConflictDialog,
-}));
+
+const GlobalSnackbar = lazy(async () => {
+  await afterFirstScreen();
+  return { default: (await import('./GlobalSnackbar')).GlobalSnackbar };
+});
+const GlobalReorderConflictDialog = lazy(async () => {
+  await afterFirstScreen();
+  return { default: (await import('./GlobalReorderConflictDialog')).GlobalReorderConflictDialog };
+});
 
 function useShellModule(): ShellModule | undefined {
   const [loaded, setLoaded] = useState<{ shell?: ShellModule; error?: unknown }>({});
@@ -76,7 +86,9 @@ export function DeviceApp() {
     <>
       {running && shell && <shell.RunningShell />}
       {startupFailed ? (
-        <StartupFailedPanel />
+        <Suspense fallback={<SplashScreen />}>
+          <StartupFailedPanel />
+        </Suspense>
       ) : (
         <Grow in={!running} appear={false} unmountOnExit>
           <SplashScreen />

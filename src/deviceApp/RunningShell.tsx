@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router-dom';
+import { afterFirstScreen } from '../shared/afterFirstScreen';
 import { selectSidenavIsOpen } from '../store/appSelectors';
 import { useAppSelector } from '../store/hooks';
 import { history as sharedHistory, type AppHistory } from './history';
@@ -11,10 +12,11 @@ import { RouteSwitch } from './RouteSwitch';
 export { followDeepLink } from './deepLinks';
 
 // The notices bring the GraphQL client and the CMS text renderer; the screens need neither to
-// show, so they load on their own.
-const ClientStatus = lazy(async () => ({
-  default: (await import('./clientStatus/ClientStatus')).ClientStatus,
-}));
+// show, so they load once the first screen is up.
+const ClientStatus = lazy(async () => {
+  await afterFirstScreen();
+  return { default: (await import('./clientStatus/ClientStatus')).ClientStatus };
+});
 export { sharedHistory as history };
 
 // Only the checkout journeys' build (its own mode) hosts the drawer here; shipped builds drop it.

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { loadMapsScript, type MapsScriptOptions } from '../shared/maps/mapsScriptLoader';
+import { afterFirstScreen } from '../shared/afterFirstScreen';
+import type { MapsScriptOptions } from '../shared/maps/mapsScriptLoader';
 import { useAppConfig } from './AppConfigProvider';
 
 /** The loaded namespace; `maps` holds what the app uses. */
@@ -13,7 +14,10 @@ export function useGoogleMaps(): MapsNamespace | undefined {
   return useContext(GoogleMapsContext);
 }
 
-/** Loads the maps script when it mounts and hands the namespace to every screen inside it. */
+/**
+ * Loads the maps script once the first screen is up and hands the namespace to every screen inside
+ * it: no first screen shows a map, and the vendor's script is large.
+ */
 export function GoogleMapsProvider(props: { children?: ReactNode }) {
   // A configuration without a maps section (or key) leaves the maps unavailable, not the app down.
   const settings = (useAppConfig() as { google?: { maps?: Partial<MapsScriptOptions> } }).google
@@ -26,13 +30,16 @@ export function GoogleMapsProvider(props: { children?: ReactNode }) {
   useEffect(() => {
     if (!options) return;
     let live = true;
-    loadMapsScript(options).then(
-      (namespace) => {
-        if (live) setMaps(namespace);
-      },
-      // A failed load leaves the maps unavailable for the page's life; the screens cope.
-      () => undefined,
-    );
+    afterFirstScreen()
+      .then(() => import('../shared/maps/mapsScriptLoader'))
+      .then(({ loadMapsScript }) => loadMapsScript(options))
+      .then(
+        (namespace) => {
+          if (live) setMaps(namespace);
+        },
+        // A failed load leaves the maps unavailable for the page's life; the screens cope.
+        () => undefined,
+      );
     return () => {
       live = false;
     };
