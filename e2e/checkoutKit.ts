@@ -26,23 +26,34 @@ let journeyBuild: Promise<string> | undefined;
 export function buildJourneyApp(): Promise<string> {
   journeyBuild ??= (async () => {
     const outDir = mkdtempSync(join(tmpdir(), 'checkout-journeys-'));
-    await run(
-      process.execPath,
-      [
-        'node_modules/vite/bin/vite.js',
-        'build',
-        '--mode',
-        'checkout-journeys',
-        '--outDir',
-        outDir,
-        '--emptyOutDir',
-        '--logLevel',
-        'error',
-      ],
-      // A production build in every other way (React's and Apollo's production code).
-      { maxBuffer: 1 << 26, env: { ...process.env, NODE_ENV: 'production' } },
-    );
-    return outDir;
+    const args = [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--mode',
+      'checkout-journeys',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ];
+    // One build of the project at a time: a journey file in another worker may be building.
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        // A production build in every other way (React's and Apollo's production code).
+        await run(process.execPath, args, {
+          maxBuffer: 1 << 26,
+          env: { ...process.env, NODE_ENV: 'production' },
+        });
+        return outDir;
+      } catch (error) {
+        const busy = String((error as { stderr?: unknown }).stderr ?? error).includes(
+          'Found another Vite build process',
+        );
+        if (!busy || attempt >= 60) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }
+    }
   })();
   return journeyBuild;
 }

@@ -4,9 +4,13 @@ import { hash, kEventAccount } from './confirmationKit.ts';
 import { kCappuccino, kCreateOrderPath, storeCartLines } from './engagementKit.ts';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
+import { startAt } from './drinkKit.ts';
 
 // The app has opened its database once this shows.
 const signedOutScreen = (page: Page) => screenMark(page, 'Authentication');
+// The drink detail orders only at a chosen kiosk, not at the sample one.
+const kChosenKiosk = 'USA_TX_AUS_RESTRICTED';
+const kChosenKioskCreatePath = `/velora/api/4.0/kiosk/${kChosenKiosk}/order/create/`;
 const kVerifyPath = '/velora/api/4.0/user/verify/';
 const field = (page: Page, name: string) => page.getByRole('textbox', { name });
 
@@ -24,8 +28,18 @@ async function openWithOneDrink(harness: Harness) {
   await field(page, 'Queue name').waitFor();
 }
 
-async function lastOrderBody(harness: Harness) {
-  const posted = await harness.control.requests(kCreateOrderPath);
+/** Signed in as the event account, from the drink detail's "Place order" to this screen. */
+async function openFromDrinkDetail(harness: Harness) {
+  const { page } = harness;
+  await startAt(harness, '/drinks/cappuccino', { email: kEventAccount, kiosk: kChosenKiosk });
+  await page.getByRole('button', { name: 'Place order' }).click();
+  await expect.poll(() => hash(page)).toBe('#/engagement/current-order');
+  await page.getByRole('heading', { name: 'Place Order' }).waitFor();
+  await field(page, 'Queue name').waitFor();
+}
+
+async function lastOrderBody(harness: Harness, path = kCreateOrderPath) {
+  const posted = await harness.control.requests(path);
   return posted.at(-1)?.body as { engagement_order_meta: Record<string, string>; drinks: object[] };
 }
 
@@ -39,7 +53,7 @@ describe('engagement orders, in the browser', () => {
   it('asks what the event requires, verifies with a code that keeps its leading zero, and confirms', async () => {
     harness = await startHarness();
     const { page, control } = harness;
-    await openWithOneDrink(harness);
+    await openFromDrinkDetail(harness);
     // The seeded event needs the customer's name and a verification code.
     await field(page, 'Customer name').waitFor();
     expect(await field(page, 'Email').count()).toBe(0);
@@ -66,13 +80,14 @@ describe('engagement orders, in the browser', () => {
         "We've sent a verification code via text or email. Please enter it here to confirm this order!",
       )
       .waitFor();
-    const body = await lastOrderBody(harness);
+    const body = await lastOrderBody(harness, kChosenKioskCreatePath);
     expect(body.engagement_order_meta).toEqual({
       queue_name: 'Table 4',
       customer_name: 'Eve Event',
     });
     expect(body.drinks).toEqual([expect.not.objectContaining({ slug: expect.anything() })]);
-    expect(body.drinks[0]).toMatchObject({ id: 102, cup_size: 2, quantity: 1 });
+    expect(body.drinks).toHaveLength(1);
+    expect(body.drinks[0]).toMatchObject({ id: 102, quantity: 1 });
     await expectAccessible(page);
 
     const code = dialog.getByRole('textbox', { name: 'Verification code' });

@@ -15,6 +15,7 @@ const kAppBarTitles: Record<string, string> = {
   EditCartItem: 'Order',
   MyAccount: 'My Account',
   Invite: 'Invite',
+  CurrentOrder: 'Place Order',
 };
 
 export function screenMark(page: Page, name: string): Locator {

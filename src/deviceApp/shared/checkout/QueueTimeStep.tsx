@@ -3,35 +3,15 @@ import type { StepProps } from './stepProps';
 import StepContent from '@mui/material/StepContent';
 import StepLabel from '@mui/material/StepLabel';
 import Typography from '@mui/material/Typography';
-import { Component } from 'react';
-import { connect, type ConnectedProps } from 'react-redux';
+import { useEffect, useRef } from 'react';
 import { selectCurrentVeloraKabin } from '../../../store/appSelectors';
-import {
-  PendingOrderCondition,
-  selectAcceptedConditions,
-  setPendingOrderConditionIsAccepted,
-} from '../../../store/pendingOrder';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector, useRootDispatch } from '../../../store/hooks';
+import { PendingOrderCondition, selectAcceptedConditions } from '../../../store/pendingOrder';
 import { getQueueTime } from '../../../store/service/kabin/queueTime';
 import type { QueueTimeRequest } from '../../../store/service/kabin/types';
 import { describeWaitTime } from './checkoutRules';
 import { QueueTimeStepActions } from './StepActions';
 import { StepSpinnerIcon } from './StepSpinnerIcon';
-
-const mapState = (state: RootState) => {
-  const kabin = selectCurrentVeloraKabin(state);
-  return {
-    kabin,
-    queueTime: kabin ? state.services.kabin.queueTimeRequestBySerial.get(kabin.serial) : undefined,
-    acceptedConditions: selectAcceptedConditions(state),
-  };
-};
-
-const mapDispatch = { getQueueTime, setPendingOrderConditionIsAccepted };
-
-const connector = connect(mapState, mapDispatch);
-
-type QueueTimeStepProps = StepProps & ConnectedProps<typeof connector>;
 
 interface QueueTimeRow {
   label: string;
@@ -64,38 +44,36 @@ export function queueTimeRow(queueTime: QueueTimeRequest | undefined): QueueTime
 }
 
 /** Whether the kiosk's queue is acceptable; a warning-free answer is accepted by the lookup itself. */
-class QueueTimeStepView extends Component<QueueTimeStepProps> {
-  override componentDidMount() {
-    const { kabin } = this.props;
-    // The failure shows as the step's own row.
-    if (kabin) this.props.getQueueTime(kabin.serial).catch(() => {});
-  }
+export function QueueTimeStep(stepProps: StepProps) {
+  const dispatch = useRootDispatch();
+  const kabin = useAppSelector(selectCurrentVeloraKabin);
+  const queueTime = useAppSelector((state) =>
+    kabin ? state.services.kabin.queueTimeRequestBySerial.get(kabin.serial) : undefined,
+  );
+  const acceptedConditions = useAppSelector(selectAcceptedConditions);
+  const serial = kabin?.serial;
 
-  override render() {
-    const {
-      kabin: _kabin,
-      queueTime,
-      acceptedConditions,
-      getQueueTime: _getQueueTime,
-      setPendingOrderConditionIsAccepted: _accept,
-      ...stepProps
-    } = this.props;
-    const row = queueTimeRow(queueTime);
-    const accepted = acceptedConditions[PendingOrderCondition.QueueTime] === true;
-    return (
-      <Step {...stepProps} completed={!row.computing && accepted}>
-        <StepLabel icon={row.computing ? <StepSpinnerIcon /> : undefined}>{row.label}</StepLabel>
-        <StepContent>
-          {row.question && (
-            <>
-              <Typography>{row.question}</Typography>
-              <QueueTimeStepActions />
-            </>
-          )}
-        </StepContent>
-      </Step>
-    );
-  }
+  // Once, when the step opens: the failure shows as the step's own row.
+  const askedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!serial || askedFor.current === serial) return;
+    askedFor.current = serial;
+    dispatch(getQueueTime(serial)).catch(() => {});
+  }, [dispatch, serial]);
+
+  const row = queueTimeRow(queueTime);
+  const accepted = acceptedConditions[PendingOrderCondition.QueueTime] === true;
+  return (
+    <Step {...stepProps} completed={!row.computing && accepted}>
+      <StepLabel icon={row.computing ? <StepSpinnerIcon /> : undefined}>{row.label}</StepLabel>
+      <StepContent>
+        {row.question && (
+          <>
+            <Typography>{row.question}</Typography>
+            <QueueTimeStepActions />
+          </>
+        )}
+      </StepContent>
+    </Step>
+  );
 }
-
-export const QueueTimeStep = connector(QueueTimeStepView);
