@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
+import { writeStoredCart } from './storedCart.ts';
 
 const kDemo = 'demo@zolvan.example';
 const kEventAccount = 'event@zolvan.example';
@@ -35,41 +36,6 @@ async function drawerEntries(page: Page) {
   );
 }
 
-/** Stores cart lines under a user key in the app's own database, as adding drinks would. */
-async function storeCartLines(page: Page, userKey: string, slugs: string[]) {
-  await page.evaluate(
-    ({ key, lines }) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('ZolvanDatabase');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const cart = new Map(
-            lines.map((slug, index) => [
-              `local-${index}`,
-              {
-                id: 100 + index,
-                slug,
-                adjustments: [],
-                cup_size: 12,
-                quantity: 1,
-                client_transaction_id: 1_700_000_000_000 + index,
-              },
-            ]),
-          );
-          const writing = database.transaction('cartItemsByUserId', 'readwrite');
-          writing.objectStore('cartItemsByUserId').put(cart, key);
-          writing.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-          writing.onerror = () => reject(writing.error);
-        };
-      }),
-    { key: userKey, lines: slugs },
-  );
-}
-
 describe('around every screen, in the browser', () => {
   let harness: Harness | undefined;
   afterEach(async () => {
@@ -86,8 +52,11 @@ describe('around every screen, in the browser', () => {
     expect(await cart.getAttribute('href')).toBe('#/cart');
     expect(await cart.locator('.MuiBadge-invisible').count()).toBe(1);
 
-    await storeCartLines(page, kDemo, ['flat-white', 'mocha']);
-    await storeCartLines(page, 'guest', ['latte']);
+    await writeStoredCart(page, kDemo, [
+      { id: 100, slug: 'flat-white', cup_size: 12 },
+      { id: 101, slug: 'mocha', cup_size: 12 },
+    ]);
+    await writeStoredCart(page, 'guest', [{ id: 100, slug: 'latte', cup_size: 12 }]);
     await page.reload();
     await screenHeading(page, 'Home').waitFor();
     await cart.getByText('2', { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Harness } from './harness.ts';
+import { writeStoredCart } from './storedCart.ts';
 
 /** One stored cart line, as the app keeps it in the phone's database. */
 export interface SeedLine {
@@ -10,42 +11,13 @@ export interface SeedLine {
   adjustments?: Array<{ id: number; value: number }>;
 }
 
-// The app's database: its tables are keyless stores at the native version of its schema.
-const kDatabase = { name: 'ZolvanDatabase', version: 20 };
-
 /** Writes `lines` as the stored cart of `email`, under local ids "line-1", "line-2", … */
-export async function seedCart(page: Page, email: string, lines: SeedLine[]) {
-  await page.evaluate(
-    async ({ database, email, lines }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(database.name, database.version);
-        request.onupgradeneeded = () => {
-          for (const store of ['cartItemsByUserId', 'preferencesByUserEmail']) {
-            if (!request.result.objectStoreNames.contains(store)) {
-              request.result.createObjectStore(store);
-            }
-          }
-        };
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('open failed'));
-      });
-      const cart = new Map(
-        lines.map((line, index) => [
-          `line-${index + 1}`,
-          { adjustments: [], quantity: 1, client_transaction_id: 1700000000000 + index, ...line },
-        ]),
-      );
-      await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction('cartItemsByUserId', 'readwrite');
-        tx.objectStore('cartItemsByUserId').put(cart, email);
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error ?? new Error('write failed'));
-      });
-      db.close();
-    },
-    { database: kDatabase, email, lines },
+export const seedCart = (page: Page, email: string, lines: SeedLine[]) =>
+  writeStoredCart(
+    page,
+    email,
+    lines.map((line, index) => ({ ...line, localId: `line-${index + 1}` })),
   );
-}
 
 /** A REST call of the sandbox's back end as `email`, the way the app makes it. */
 export async function callAs(

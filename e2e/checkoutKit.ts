@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { readStoredCart } from './storedCart.ts';
 
 const run = promisify(execFile);
 
@@ -162,30 +163,9 @@ export async function enterCard(page: Page, number: string, expiry = '12 / 34', 
   await drawer.getByRole('textbox', { name: 'CVC' }).fill(cvc);
 }
 
-/** The cart lines the app keeps for an account, read from the page's own database. */
-export async function storedCartSize(page: Page, userKey: string): Promise<number> {
-  return page.evaluate(
-    (key) =>
-      new Promise<number>((resolve, reject) => {
-        const opening = indexedDB.open('ZolvanDatabase');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const reading = database
-            .transaction('cartItemsByUserId', 'readonly')
-            .objectStore('cartItemsByUserId')
-            .get(key);
-          reading.onsuccess = () => {
-            database.close();
-            const cart = reading.result as Map<string, unknown> | undefined;
-            resolve(cart?.size ?? 0);
-          };
-          reading.onerror = () => reject(reading.error);
-        };
-      }),
-    userKey,
-  );
-}
+/** How many cart lines the app keeps for an account, read from the page's own database. */
+export const storedCartSize = async (page: Page, userKey: string) =>
+  (await readStoredCart(page, userKey)).length;
 
 /** The bodies the sandbox received for order creation. */
 export async function orderBodies(harness: Harness): Promise<Array<Record<string, unknown>>> {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { readStoredCart, writeStoredCart } from './storedCart.ts';
 import type { Harness } from './harness.ts';
 
 export const kDemo = 'demo@zolvan.example';
@@ -60,71 +61,13 @@ export async function stepSlider(page: Page, name: string, steps: number) {
   }
 }
 
-export interface StoredLine {
-  id: number | string;
-  slug: string;
-  adjustments: { id: number; value: number }[];
-  cup_size: number;
-  quantity: number;
-  client_transaction_id: number;
-}
+/** Stores cart lines of the given slugs under a user key, as adding drinks would. */
+export const storeCartLines = (page: Page, userKey: string, slugs: string[]) =>
+  writeStoredCart(
+    page,
+    userKey,
+    slugs.map((slug, index) => ({ id: 101 + index, slug, cup_size: 2 })),
+  );
 
 /** The cart lines stored under a user key in the app's own database, by local id. */
-export function storedCart(page: Page, userKey: string) {
-  return page.evaluate(
-    (key) =>
-      new Promise<[string, StoredLine][]>((resolve, reject) => {
-        const opening = indexedDB.open('ZolvanDatabase');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const reading = database
-            .transaction('cartItemsByUserId', 'readonly')
-            .objectStore('cartItemsByUserId')
-            .get(key);
-          reading.onsuccess = () => {
-            database.close();
-            const cart = reading.result as Map<string, StoredLine> | undefined;
-            resolve(cart ? [...cart.entries()] : []);
-          };
-          reading.onerror = () => reject(reading.error);
-        };
-      }),
-    userKey,
-  );
-}
-
-/** Stores cart lines of the given slugs under a user key, as adding drinks would. */
-export function storeCartLines(page: Page, userKey: string, slugs: string[]) {
-  return page.evaluate(
-    ({ key, lines }) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('ZolvanDatabase');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const cart = new Map(
-            lines.map((slug, index) => [
-              `local-${index}`,
-              {
-                id: 101 + index,
-                slug,
-                adjustments: [],
-                cup_size: 2,
-                quantity: 1,
-                client_transaction_id: 1_700_000_000_000 + index,
-              },
-            ]),
-          );
-          const writing = database.transaction('cartItemsByUserId', 'readwrite');
-          writing.objectStore('cartItemsByUserId').put(cart, key);
-          writing.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-          writing.onerror = () => reject(writing.error);
-        };
-      }),
-    { key: userKey, lines: slugs },
-  );
-}
+export const storedCart = readStoredCart;

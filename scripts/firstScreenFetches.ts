@@ -25,7 +25,12 @@ export interface FirstScreenCase {
   signedInAs?: string;
   /** A text that shows once the first screen is drawn. */
   drawn: RegExp;
-  /** The most gzip JS it may fetch until idle: see the budget for why this is above the entry's. */
+  /**
+   * The most gzip JS it may fetch until idle. Above the entry's 170 KB: before the screen can show,
+   * the start-up needs the router, the translations, the local database and the CMS client, then
+   * the screen's chunks; once it is idle, error reporting, analytics and the GraphQL client load,
+   * as they must. Held a few per cent above what the build fetches now, so growth shows.
+   */
   fetchedJsCeiling: number;
 }
 
@@ -35,7 +40,7 @@ export const kFirstScreens: FirstScreenCase[] = [
     name: 'signed in (home)',
     signedInAs: 'demo@zolvan.example',
     drawn: /./,
-    fetchedJsCeiling: 520 * 1024,
+    fetchedJsCeiling: 470 * 1024,
   },
 ];
 

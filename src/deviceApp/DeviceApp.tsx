@@ -1,10 +1,12 @@
 import Grow from '@mui/material/Grow';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { afterFirstScreen, firstScreenShown } from '../shared/afterFirstScreen';
 import { getDeviceBridge } from '../shared/deviceBridge/deviceBridge';
 import { selectStartupRequirementsAreComplete } from '../store/appSelectors';
+import { readAuthToken } from '../store/auth';
 import { getCartItems } from '../store/cart';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { preloadContentfulLibrary } from '../store/service/contentful/deliveryClient';
 import { fetchUser } from '../store/service/user/actions';
 import { selectStartupHasFailed } from '../store/service/user/selectors';
 import { SplashScreen } from './SplashScreen';
@@ -15,7 +17,11 @@ type ShellModule = typeof import('./RunningShell');
 // when the script loads, which is also when the route history is made.
 const shellModule: Promise<ShellModule> = import('./RunningShell');
 // Its failure is handled where the shell renders.
-shellModule.catch(() => {});
+shellModule.then(
+  ({ history, preloadFirstScreen }) =>
+    preloadFirstScreen(history.location.pathname, readAuthToken() !== ''),
+  () => {},
+);
 
 // Both read what waits in the store when they mount, so loading them once the first screen is up
 // loses nothing and keeps their dialog and transition code off the start-up's path.
@@ -58,7 +64,15 @@ export function DeviceApp() {
   const startupComplete = useAppSelector(selectStartupRequirementsAreComplete);
   const startupFailed = useAppSelector(selectStartupHasFailed);
   const shell = useShellModule();
-  const running = startupComplete && shell !== undefined;
+  const ready = startupComplete && shell !== undefined;
+  // The shell and its first screen are the start-up's largest render: as a transition React
+  // renders it in slices, so it does not hold the main thread in one long task. The splash stays
+  // until it is in.
+  const [shellRendered, setShellRendered] = useState(false);
+  useEffect(() => {
+    if (ready) startTransition(() => setShellRendered(true));
+  }, [ready]);
+  const running = ready && shellRendered;
 
   useEffect(() => {
     if (running || startupFailed) firstScreenShown();
@@ -69,6 +83,7 @@ export function DeviceApp() {
   useEffect(() => {
     dispatch(fetchUser()).catch(() => {});
     dispatch(getCartItems()).catch(() => {});
+    preloadContentfulLibrary();
   }, [dispatch]);
 
   useEffect(

@@ -10,6 +10,7 @@ import { Navigation } from './navigation/Navigation';
 import { RouteSwitch } from './RouteSwitch';
 
 export { followDeepLink } from './deepLinks';
+export { preloadFirstScreen } from './firstScreenPreload';
 
 // The notices bring the GraphQL client and the CMS text renderer; the screens need neither to
 // show, so they load once the first screen is up.

@@ -23,6 +23,14 @@ const idle = () =>
 
 const ready = shown.then(idle);
 
+/**
+ * Settles at the next idle moment. A library that loads after the first screen waits for it
+ * between its script's evaluation and its own start, so the two are not one long task.
+ */
+export function nextIdle(): Promise<void> {
+  return idle();
+}
+
 /** Called by the shell once the first real screen (or the start-up failure panel) is shown. */
 export function firstScreenShown(): void {
   if (timer !== undefined) clearTimeout(timer);

@@ -15,6 +15,7 @@ import { ContentfulRichText } from '../../store/service/contentful/ContentfulRic
 import { useCachedQuery } from '../../store/service/contentful/queryCache';
 import type { ContentfulAsset, ContentfulEntry } from '../../store/service/contentful/types';
 import { useContentfulClient } from '../../store/service/contentful/useContentfulClient';
+import { inAppPath } from '../../shared/text/inAppPath';
 import { openInSystemBrowser, webAddress } from '../navigation/externalLink';
 import {
   compareVersions,
@@ -36,13 +37,6 @@ export interface FeatureHeraldFields {
 }
 
 export type ContentfulFeatureHerald = ContentfulEntry<FeatureHeraldFields>;
-
-/** An app route from content: a path of this app, never another site or scheme. */
-export function inAppPath(path: unknown): string | undefined {
-  return typeof path === 'string' && path.startsWith('/') && !path.startsWith('//')
-    ? path
-    : undefined;
-}
 
 const heading = (level: 1 | 2 | 3 | 4 | 5 | 6) => (_node: unknown, children: ReactNode) => (
   <Typography variant="subtitle1" component={`h${level}`} sx={{ mb: 1 }}>

@@ -17,7 +17,8 @@ import { clearQueryCache } from '../../store/service/contentful/queryCache';
 import { sandboxAppConfig } from '../../test/sandboxStore';
 import { makeStore, type AppStore } from '../../store/store';
 import { ClientStatus } from './ClientStatus';
-import { FeatureHerald, inAppPath } from './FeatureHerald';
+import { inAppPath } from '../../shared/text/inAppPath';
+import { FeatureHerald } from './FeatureHerald';
 import { UpdateHerald } from './UpdateHerald';
 import { compareVersions, lastSeenVersionKey, majorMinorVersion } from './versions';
 
@@ -215,6 +216,7 @@ describe('FeatureHerald against the CMS', () => {
   it.each([
     ['/menu?name=favorites', '/menu?name=favorites'],
     ['//elsewhere.example/x', undefined],
+    ['/\\elsewhere.example/x', undefined],
     ['https://elsewhere.example/', undefined],
     ['menu', undefined],
   ])('takes the action path %j as the app route %j', (path, route) => {

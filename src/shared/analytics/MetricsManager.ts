@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../afterFirstScreen';
+import { afterFirstScreen, nextIdle } from '../afterFirstScreen';
 import { flattenProperties } from './flattenProperties';
 import type { AnalyticsInstance } from './mixpanelClient';
 import type { TrackingEvent } from './trackingEvent';
@@ -21,6 +21,10 @@ export class MetricsManager {
     if (!token) return;
     afterFirstScreen()
       .then(() => import('./mixpanelClient'))
+      .then(async (library) => {
+        await nextIdle();
+        return library;
+      })
       .then(
         ({ initZolvanInstance }) => {
           try {

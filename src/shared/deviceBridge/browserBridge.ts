@@ -56,8 +56,10 @@ export function createBrowserBridge(win: Window, version: string): DeviceBridge 
         win.document.dispatchEvent(new Event('deviceready'));
       };
       win.document.addEventListener('deviceready', callback, { once: true });
-      if (win.document.readyState === 'complete') queueMicrotask(fire);
-      else win.addEventListener('load', fire, { once: true });
+      // A browser is ready once the page is parsed; waiting for "load" would also wait for the
+      // chunks the start-up has already asked for, which the configuration need not wait for.
+      if (win.document.readyState !== 'loading') queueMicrotask(fire);
+      else win.document.addEventListener('DOMContentLoaded', fire, { once: true });
     },
     hideSplashScreen() {
       // A browser shows no native splash.

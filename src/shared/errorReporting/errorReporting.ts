@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../afterFirstScreen';
+import { afterFirstScreen, nextIdle } from '../afterFirstScreen';
 import { reportError, setErrorCapture } from '../reportError';
 import type { ReportingUser, SentryClient } from './sentryClient';
 
@@ -33,6 +33,7 @@ export async function startErrorReporting({
   try {
     await afterFirstScreen();
     const { startSentry } = await import('./sentryClient');
+    await nextIdle();
     if (startedWith !== key) return;
     // New settings replace the running client rather than mixing state with it.
     const previous = client;

@@ -6,6 +6,16 @@ import type { ContentfulDeliveryClient, ContentfulQuery } from './types';
 const kIncludeDepth = 10;
 
 /**
+ * Starts loading the CMS library while the account is fetched: the start-up asks for the
+ * kiosk's CMS entry right after the account, and need not wait for the library then.
+ */
+export function preloadContentfulLibrary(): void {
+  import('contentful').catch(() => {
+    // The first call loads it again and meets the failure there.
+  });
+}
+
+/**
  * A delivery client over the `contentful` settings, handed whole to the CMS library (host,
  * base path and scheme included). The library loads on first use, so that it stays out of the
  * first screen; a missing space or access token fails each call, as the library refuses it.
