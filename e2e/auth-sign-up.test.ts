@@ -79,9 +79,10 @@ describe('signing up', () => {
     await page.goto(`${harness.app.origin}/#/sign-up-form?invite=DANA4242`);
     await page.getByRole('button', { name: 'Remove invite code' }).click();
     await expect.poll(() => hash(page)).toBe('#/sign-up-form');
+    // The route changes before the form has drawn the emptied, unlocked field.
     const invite = page.getByRole('textbox', { name: 'Invite Code' });
-    expect(await invite.inputValue()).toBe('');
-    expect(await invite.isDisabled()).toBe(false);
+    await expect.poll(() => invite.inputValue()).toBe('');
+    await expect.poll(() => invite.isDisabled()).toBe(false);
     await page.goBack();
     await expect.poll(() => hash(page)).toBe('#/sign-up-form?invite=DANA4242');
   });

@@ -19,16 +19,15 @@ import {
   type Line,
 } from './checkoutKit.ts';
 import type { Harness } from './harness.ts';
+import { dismissSnackbar } from './integrationKit.ts';
 
 const kDemo = 'demo@zolvan.example';
 const kSaver = 'saver@zolvan.example';
 const kNewcomer = 'newcomer@zolvan.example';
 const kDeclinedMessage = 'An error occurred while processing your payment. Please try again.';
 
-// Found by its text: while the drawer is open, the modal hides the rest of the page from the
-// accessibility tree, the snackbar included.
-const snackbar = (page: Page, text: string) =>
-  page.locator('.MuiSnackbarContent-message').filter({ hasText: text });
+// Found by its role: it must be heard while the drawer hides the rest of the page.
+const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 /** The authorisation amounts the app asked the back end for. */
 async function authorizedAmounts(harness: Harness): Promise<number[]> {
@@ -91,6 +90,7 @@ describe('checkout payment, in the browser', () => {
     expect(hash(page)).toBe('#/');
 
     await enterCard(page, '4242 4242 4242 4242');
+    await dismissSnackbar(page, drawer);
     await (await payButton(page, 'Buy now')).click();
     await expectConfirmationOf(page, harness);
     expect(await page.evaluate(() => history.length)).toBe(before);
@@ -246,6 +246,7 @@ describe('checkout payment, in the browser', () => {
     await buyNow(page, [
       { ...kLatte, client_transaction_id: first.drinks[0].client_transaction_id },
     ]);
+    await dismissSnackbar(page, checkoutDrawer(page));
     await (await payButton(page, 'Buy now')).click();
     const orderId = await expectConfirmationOf(page, harness);
     const bodies = await orderBodies(harness);

@@ -1,3 +1,4 @@
+import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useState } from 'react';
@@ -15,17 +16,21 @@ export function GlobalSnackbar() {
   if (showing && showing !== lastShown) setLastShown(showing);
   const { message, action, ...displayProps } = showing ?? lastShown ?? { message: '' };
 
+  // Beside the app rather than in it: an open drawer or dialog hides the app from screen
+  // readers, and a message that appears meanwhile must still be heard.
   return (
-    <Snackbar
-      {...displayProps}
-      open={showing !== null}
-      onClose={() => dispatch(closeCurrentSnackbar())}
-    >
-      <SnackbarContent
-        message={message}
-        action={action}
-        sx={{ pb: 'calc(env(safe-area-inset-bottom, 0px) + 6px)' }}
-      />
-    </Snackbar>
+    <Portal>
+      <Snackbar
+        {...displayProps}
+        open={showing !== null}
+        onClose={() => dispatch(closeCurrentSnackbar())}
+      >
+        <SnackbarContent
+          message={message}
+          action={action}
+          sx={{ pb: 'calc(env(safe-area-inset-bottom, 0px) + 6px)' }}
+        />
+      </Snackbar>
+    </Portal>
   );
 }

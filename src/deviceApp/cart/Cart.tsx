@@ -61,11 +61,7 @@ export function Cart({ location }: RouteScreenProps) {
           {tab === kCurrentOrderPath ? <CurrentOrder /> : <RecentOrders />}
         </Box>
       </Box>
-      {/* The footer's raised stacking stays within the screen: the checkout drawer this screen
-          hosts must lie over it, or the footer covers the drawer's buttons. */}
-      <Box sx={{ position: 'relative', zIndex: 1 }}>
-        <PrimaryFooter />
-      </Box>
+      <PrimaryFooter />
       <OfflineKabinDialog />
       <RestrictedKabinDialog />
       <OrderFailureDialog />

@@ -189,10 +189,6 @@ export function PendingOrderDrawer() {
           role: 'dialog',
           'aria-label': 'Checkout',
           'aria-modal': true,
-          // The footer stands above every screen's overlays: room for it below the content.
-          sx: (theme) => ({
-            '&::after': { ...theme.mixins.toolbar, content: '""', display: 'block' },
-          }),
         },
       }}
     >

@@ -77,8 +77,6 @@ export function Presentation({ currentUser }: { currentUser: VeloraUser | null |
         onOpen={() => setPointsAreShown(true)}
         onClose={() => setPointsAreShown(false)}
         disableSwipeToOpen
-        // Above the footer, which stands above the rest of its screen, so nothing of it is hidden.
-        sx={{ zIndex: kFooterZIndex + 1 }}
         slotProps={{ paper: { sx: { p: 2 } } }}
       >
         <ZolvanPoints points={card?.points} goal={card?.goal} comps={card?.comps} />

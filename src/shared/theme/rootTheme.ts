@@ -6,6 +6,9 @@ import { isRecord, mergeThemeOptions, readThemeSection } from './themeOptions';
 export const kRootThemeDefaults: ThemeOptions = {
   // Always present, so `app.logoUrl` can be looked up before the theme file arrives.
   app: {},
+  // The screens' footer stands at 1502, above its screen: every overlay (drawers, dialogs,
+  // snackbars, tooltips) must stand above the footer in turn, in the kit's own order.
+  zIndex: { drawer: 1600, modal: 1700, snackbar: 1800, tooltip: 1900 },
   components: {
     MuiTabs: {
       styleOverrides: { indicator: { height: 3 } },
