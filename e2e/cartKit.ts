@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Harness } from './harness.ts';
+import { openOriginWithoutApp } from './integrationKit.ts';
 import { writeStoredCart } from './storedCart.ts';
 
 /** One stored cart line, as the app keeps it in the phone's database. */
@@ -44,12 +45,11 @@ export async function openCartAs(
   path = '/cart/current-order',
 ) {
   const { page, app, control } = harness;
-  await page.goto(`${app.origin}/#/sign-in`);
+  await openOriginWithoutApp(page, app.origin);
   const { token } = await control.tokenFor(email);
   await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
   await seedCart(page, email, lines);
   await page.goto(`${app.origin}/#${path}`);
-  await page.reload();
 }
 
 /** The card of the cart line or past order named `name`. */

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness.ts';
+import { openOriginWithoutApp } from './integrationKit.ts';
 
 export const kDemo = 'demo@zolvan.example';
 export const kEventAccount = 'event@zolvan.example';
@@ -8,10 +9,9 @@ export const kEventAccount = 'event@zolvan.example';
 export async function startSignedInAt(harness: Harness, path: string, email: string) {
   const { page, app, control } = harness;
   const { token } = await control.tokenFor(email);
-  await page.goto(`${app.origin}/#/`);
+  await openOriginWithoutApp(page, app.origin);
   await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
   await page.goto(`${app.origin}/#${path}`);
-  await page.reload();
   return token;
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { readStoredCart, writeStoredCart } from './storedCart.ts';
 import type { Harness } from './harness.ts';
+import { openOriginWithoutApp } from './integrationKit.ts';
 
 export const kDemo = 'demo@zolvan.example';
 export const kOther = 'other@zolvan.example';
@@ -30,10 +31,9 @@ export async function startAt(
     });
     if (!answer.ok) throw new Error(`kiosk ${kiosk} not set: ${answer.status}`);
   }
-  await page.goto(`${app.origin}/#/`);
+  await openOriginWithoutApp(page, app.origin);
   await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
   await page.goto(`${app.origin}/#${path}`);
-  await page.reload();
   // the app is up once a screen's footer shows
   await page.locator('footer').first().waitFor();
 }

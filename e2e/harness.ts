@@ -98,6 +98,16 @@ export const kWcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'
  * `exclude` leaves out parts drawn by an outside service's script (CSS selectors).
  */
 export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
+  // The state, not a frame of its transition: a message or dialog still fading in is no
+  // contrast fault. Endless animations (progress indicators) are part of the state.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   let builder = new AxeBuilder({ page }).withTags(kWcagTags);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();

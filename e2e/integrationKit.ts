@@ -39,3 +39,12 @@ export async function dismissSnackbar(page: Page, elsewhere: Locator) {
   await elsewhere.click({ position: { x: 4, y: 4 } });
   await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached' });
 }
+
+/**
+ * Puts the browser on the app's origin without starting the app (its configuration file is a
+ * page of that origin), so storage can be prepared before the first start: an app already
+ * starting would keep loading, and could move its route, while the journey prepares it.
+ */
+export async function openOriginWithoutApp(page: Page, origin: string) {
+  await page.goto(`${origin}/config/config.json`);
+}
