@@ -1,6 +1,6 @@
 // Test set-up for the ordering state: a real store wired to a running sandbox, and the error
 // reports it sends.
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import seededAccounts from '../../sandbox/fixtures/velora/accounts.json';
 import type { SandboxClient } from '../../sandbox/client';
 import type { AppConfig } from '../shared/appConfigTypes';
@@ -53,7 +53,16 @@ export function orderingSandboxForTests(): OrderingSandbox {
   const sandbox = sandboxForTests();
   const reports: Error[] = [];
   let removeRules: Array<() => void> = [];
+  let made: AppStore[] = [];
   beforeAll(() => setErrorCapture((error) => reports.push(error as Error)));
+  // A received kiosk schedules its next refresh; it must not outlive the test.
+  afterEach(() => {
+    for (const store of made) {
+      const pending = store.getState().services.kabin.refreshTimeoutId;
+      if (pending !== null) clearTimeout(pending);
+    }
+    made = [];
+  });
   afterAll(() => {
     removeRules.forEach((remove) => remove());
     removeRules = [];
@@ -71,6 +80,7 @@ export function orderingSandboxForTests(): OrderingSandbox {
       reports.length = 0;
       localStorage.removeItem(authTokenKey);
       const store = makeStore(preloadedState);
+      made.push(store);
       store.dispatch(appConfigReceived({ config: configFor(sandbox.origin) }));
       store.dispatch(
         veloraRequestConfigReceived({

@@ -32,7 +32,7 @@ export interface SandboxStore {
   reports: Error[];
   /** Actions the HTTP client's 401 rule dispatched. */
   ruleActions: string[];
-  /** Removes the HTTP client's rules and stops collecting reports. */
+  /** Stops the kiosk refresh, removes the HTTP client's rules and stops collecting reports. */
   close(): void;
 }
 
@@ -61,6 +61,9 @@ export function storeAgainstSandbox(origin: string): SandboxStore {
     reports,
     ruleActions,
     close() {
+      // A received kiosk schedules its next refresh; it must not outlive the test.
+      const pending = store.getState().services.kabin.refreshTimeoutId;
+      if (pending !== null) clearTimeout(pending);
       rules.forEach((remove) => remove());
       setErrorCapture(undefined);
     },

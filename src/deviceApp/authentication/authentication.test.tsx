@@ -38,8 +38,6 @@ beforeEach(async () => {
   store = env.store;
 });
 afterEach(() => {
-  const pending = store.getState().services.kabin.refreshTimeoutId;
-  if (pending !== null) clearTimeout(pending);
   env.close();
 });
 

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { kDemoEmail, orderingSandboxForTests } from '../../test/orderingSandbox';
 import { placeOrder } from '../../store/service/kabin/placeOrder';
 import { kSampleKabinSerial } from '../../store/service/kabin/types';
@@ -19,10 +19,6 @@ beforeEach(async () => {
   store = kit.freshStore();
   await kit.signInAs(kDemoEmail);
   await store.dispatch(fetchUser());
-});
-afterEach(() => {
-  const pending = store.getState().services.kabin.refreshTimeoutId;
-  if (pending !== null) clearTimeout(pending);
 });
 
 async function placeRefusedOrder(status: number | 'network', description?: string) {

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { addItemsToCart } from '../../store/cart';
 import { selectCurrentCartItems } from '../../store/cartSelectors';
 import { setCurrentKabinBySerial } from '../../store/service/kabin/actions';
@@ -22,10 +22,6 @@ beforeEach(async () => {
   const { db } = await import('../../db/db');
   await db.cartItemsByUserId.clear();
   store = kit.freshStore();
-});
-afterEach(() => {
-  const pending = store.getState().services.kabin.refreshTimeoutId;
-  if (pending !== null) clearTimeout(pending);
 });
 
 /** The account owed one free drink, signed in at the sample kiosk, with a 12 oz latte. */

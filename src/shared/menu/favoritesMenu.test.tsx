@@ -23,8 +23,6 @@ beforeEach(async () => {
   setSnackbarProps.mockReset();
 });
 afterEach(() => {
-  const pending = store.getState().services.kabin.refreshTimeoutId;
-  if (pending !== null) clearTimeout(pending);
   env.close();
 });
 

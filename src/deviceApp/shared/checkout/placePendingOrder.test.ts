@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { kDemoEmail, orderingSandboxForTests } from '../../../test/orderingSandbox';
 import {
   PendingOrderCondition,
@@ -21,10 +21,6 @@ beforeEach(async () => {
   store = kit.freshStore();
   await kit.signInAs(kDemoEmail);
   await store.dispatch(fetchUser());
-});
-afterEach(() => {
-  const pending = store.getState().services.kabin.refreshTimeoutId;
-  if (pending !== null) clearTimeout(pending);
 });
 
 const latte = (client_transaction_id: number): OrderDrink => ({

@@ -25,8 +25,6 @@ beforeEach(async () => {
   await store.dispatch(fetchUser());
 });
 afterEach(() => {
-  const pending = store.getState().services.kabin.refreshTimeoutId;
-  if (pending !== null) clearTimeout(pending);
   env.close();
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '../../../../sandbox/context';
 import { TrackingEvent } from '../../../shared/analytics/trackingEvent';
 import { isSnackbarMessage } from '../../app';
@@ -46,10 +46,6 @@ beforeEach(async () => {
       },
     }),
   );
-});
-afterEach(() => {
-  const pending = store.getState().services.kabin.refreshTimeoutId;
-  if (pending !== null) clearTimeout(pending);
 });
 
 const ingest = () => `${kit.sandbox.origin}/ingest/mixpanel`;

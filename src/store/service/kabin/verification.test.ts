@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { orderingSandboxForTests } from '../../../test/orderingSandbox';
 import type { AppStore } from '../../store';
 import { fetchUser } from '../user/actions';
@@ -27,10 +27,6 @@ beforeEach(async () => {
   );
   orderId = placed!.response!.data!.result!.id as number;
   code = (await kit.control.order(orderId)).verificationCode!;
-});
-afterEach(() => {
-  const pending = store.getState().services.kabin.refreshTimeoutId;
-  if (pending !== null) clearTimeout(pending);
 });
 
 const wrong = () => (code === '0000' ? '0001' : '0000');
