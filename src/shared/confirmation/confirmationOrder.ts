@@ -8,7 +8,7 @@ import type { HistoryOrder } from '../../store/service/orderHistory/types';
 import { selectOrdersByUserEmail } from '../../store/service/orderHistory/selectors';
 import type { OrderReceipt } from '../../store/service/kabin/types';
 import { selectUserKey } from '../../store/service/user/selectors';
-import { parseDecimal } from '../money';
+import { formatUsDollars, parseDecimal } from '../money';
 
 /** What the screen reads of a past order or of the last placement's receipt. */
 export interface ConfirmationDrink {
@@ -78,13 +78,10 @@ export const selectConfirmationQueueName = createSelector(
   },
 );
 
-const kUsDollars = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
-
 /** The order's total in US dollars ("$4.33"); a history total wins over the receipt's text. */
 export function formatOrderTotal(order: ConfirmationOrder): string {
-  const amount =
-    typeof order.total === 'number' ? order.total : parseDecimal(order.price_total)?.toNumber();
-  return amount === undefined ? '' : kUsDollars.format(amount);
+  const amount = typeof order.total === 'number' ? order.total : parseDecimal(order.price_total);
+  return amount === undefined ? '' : formatUsDollars(amount);
 }
 
 /** "12 oz., 2 pumps vanilla": the size and every adjustment that has a description. */

@@ -4,13 +4,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { formatUsDollars } from '../../../shared/money';
 
 // The explainer loads on its tap.
 const ExplainerDialog = lazy(async () => ({
   default: (await import('./ExplainerDialog')).ExplainerDialog,
 }));
-
-const kUsd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 
 export function StripePaymentHeader({ total }: { total: number }) {
   return (
@@ -19,7 +18,7 @@ export function StripePaymentHeader({ total }: { total: number }) {
       variant="h6"
       sx={{ fontWeight: 'bold', color: 'primary.main', mb: 2 }}
     >
-      Order Total {kUsd.format(total)}
+      Order Total {formatUsDollars(total)}
     </Typography>
   );
 }
