@@ -77,7 +77,7 @@ describe('the order a confirmation shows', () => {
   it.each([
     [{ id: 1, total: 1234.5 }, '$1,234.50'],
     [{ id: 1, price_total: '4.33' }, '$4.33'],
-    // Half a cent goes up on the exact text, as the card is charged; a float would read 4.3249…
+    // Half a cent goes up on the exact text, as the card is charged.
     [{ id: 1, price_total: '4.325' }, '$4.33'],
     [{ id: 1, total: 0, price_total: '9.99' }, '$0.00'],
   ])('writes the total of %o as %s', (order, text) => {
