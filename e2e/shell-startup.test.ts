@@ -44,9 +44,23 @@ describe('shell start-up in the browser', () => {
     expect(await page.getByRole('heading', { level: 2 }).count()).toBe(0);
     await expectAccessible(page);
 
+    // The splash fades out slowly here, so the first screen is there beneath it for a while.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
     account.release();
-    await screenHeading(page, 'Authentication').waitFor();
+    const heading = screenHeading(page, 'Authentication');
+    await heading.waitFor();
     expect(hash(page)).toBe('#/sign-in');
+    // A tap on the screen reaches it while the splash is still leaving.
+    expect(await splash(page).count()).toBe(1);
+    const box = await heading.boundingBox();
+    const tapped = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="status"]') === null,
+      [box!.x + box!.width / 2, box!.y + box!.height / 2],
+    );
+    expect(tapped).toBe(true);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await splash(page).waitFor({ state: 'detached' });
     expect(harness.escaped).toEqual([]);
     await expectAccessible(page);

@@ -106,7 +106,7 @@ export function DeviceApp() {
         </Suspense>
       ) : (
         <Grow in={!running} appear={false} unmountOnExit>
-          <SplashScreen />
+          <SplashScreen leaving={running} />
         </Grow>
       )}
       <Suspense fallback={null}>

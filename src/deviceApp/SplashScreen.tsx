@@ -9,10 +9,12 @@ export interface SplashScreenProps {
   // Set by the leaving transition.
   ref?: Ref<HTMLDivElement>;
   style?: CSSProperties;
+  /** The app is drawn beneath: taps go through to it while the splash fades out. */
+  leaving?: boolean;
 }
 
 /** Covers everything in the brand's splash colours until the app can start. */
-export function SplashScreen({ ref, style }: SplashScreenProps) {
+export function SplashScreen({ ref, style, leaving = false }: SplashScreenProps) {
   const theme = useSplashTheme();
   return (
     <ThemeProvider theme={theme}>
@@ -31,6 +33,7 @@ export function SplashScreen({ ref, style }: SplashScreenProps) {
           alignItems: 'center',
           justifyContent: 'center',
           gap: 3,
+          pointerEvents: leaving ? 'none' : undefined,
         }}
       >
         <BrandLogo style={{ width: '80%', maxWidth: 240, maxHeight: 240 }} />
