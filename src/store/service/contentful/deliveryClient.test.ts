@@ -60,7 +60,7 @@ const kAppQueries: Array<[string, Call]> = [
   ['every asset', (client) => client.getAssets()],
 ];
 
-const outcome = (call: Promise<unknown>) =>
+const outcome = (call: Promise<unknown>): Promise<{ answer?: unknown; error?: Error }> =>
   call.then(
     (answer) => ({ answer }),
     (error: Error) => ({ error }),
