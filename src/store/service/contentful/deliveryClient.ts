@@ -75,7 +75,10 @@ function deliveryError(response: Response, url: string, text: string): Error {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Seconds to wait before the given retry, with some jitter so that clients spread out. */
+/**
+ * Milliseconds before the given retry: the rate limit's reset when the API names one, else longer
+ * with each attempt; with some jitter so that clients spread out.
+ */
 function retryWait(attempt: number, response?: Response): number {
   const reset =
     response?.status === 429 ? Number(response.headers.get('x-contentful-ratelimit-reset')) : 0;
@@ -119,8 +122,8 @@ async function getJson(base: string, path: string, query: ContentfulQuery, token
     }
     if (answer?.response.ok) return JSON.parse(answer.text) as Record<string, unknown>;
     const status = answer?.response.status ?? 0;
-    const retried = !answer || status >= 500 || status === 429;
-    if (answer && (!retried || attempt > kMaxRetries)) {
+    const retryable = !answer || status >= 500 || status === 429;
+    if (answer && (!retryable || attempt > kMaxRetries)) {
       throw deliveryError(answer.response, resource, answer.text);
     }
     await delay(retryWait(attempt, answer?.response));
