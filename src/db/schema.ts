@@ -1,0 +1,10 @@
+// What is known of the local database without loading Dexie: the start-up cart read uses it.
+
+export const kDatabaseName = 'ZolvanDatabase';
+export const kCartTableName = 'cartItemsByUserId';
+
+/** The last `version()` that `ZolvanDatabase` declares. */
+export const kSchemaVersion = 2;
+
+/** The version IndexedDB holds for a Dexie schema version: Dexie opens it at ten times the number. */
+export const kNativeSchemaVersion = kSchemaVersion * 10;
