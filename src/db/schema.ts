@@ -2,6 +2,7 @@
 
 export const kDatabaseName = 'ZolvanDatabase';
 export const kCartTableName = 'cartItemsByUserId';
+export const kPreferencesTableName = 'preferencesByUserEmail';
 
 /** The last `version()` that `ZolvanDatabase` declares. */
 export const kSchemaVersion = 2;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { v4 as uuidv4 } from 'uuid';
 import { CartItem, type CartItemAdjustment, type CartItemMap } from '../db/CartItem';
-import { readCartRow } from '../db/readCartRow';
+import { readCartRow } from '../db/readStoredRow';
 import { withRowLock } from '../db/rowLock';
 import { kCartTableName } from '../db/schema';
 import { reportError } from '../shared/reportError';

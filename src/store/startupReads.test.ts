@@ -6,9 +6,12 @@ import { ZolvanDatabase } from '../db/ZolvanDatabase';
 import { setErrorCapture } from '../shared/reportError';
 import { addItemToCart, getCartItems, removeAllCartItems } from './cart';
 import { selectCurrentCartItems } from './cartSelectors';
+import { seededAccount } from '../test/orderingSandbox';
+import { receiveUserAction } from './service/user/actions';
+import { getLocalPreferences } from './service/user/localPreferences';
 import { makeStore, type AppStore } from './store';
 
-// Counts each time the cart takes the app's Dexie database: start-up should not.
+// Counts each time the app takes its Dexie database: start-up's reads should not.
 const dexieUses = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../db/db', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../db/db')>();
@@ -128,5 +131,20 @@ describe('loading the cart at start-up', () => {
     await loading;
     expect(ids(cartOf(store))).toEqual(expected);
     expect(ids(await storedNow())).toEqual(expected);
+  });
+
+  it("reads the signed-in customer's preferences without Dexie too", async () => {
+    const database = new ZolvanDatabase();
+    const preferences = {
+      defaultCardId: 'pm_1',
+      bucksManualSplitIsEnabled: false,
+      skipConfirmTouchlessPickup: true,
+    };
+    await database.preferencesByUserEmail.put(preferences, 'ana@example.com');
+    database.close();
+    const store = makeStore();
+    store.dispatch(receiveUserAction(seededAccount('ana@example.com')));
+    expect((await store.dispatch(getLocalPreferences())).preferences).toEqual(preferences);
+    expect(dexieUses.count).toBe(0);
   });
 });

@@ -1,9 +1,9 @@
 import { Dexie } from 'dexie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CartItem, type CartItemMap } from './CartItem';
-import { readCartRow } from './readCartRow';
+import { readCartRow, readPreferencesRow } from './readStoredRow';
 import { kDatabaseName, kNativeSchemaVersion, kSchemaVersion } from './schema';
-import { ZolvanDatabase } from './ZolvanDatabase';
+import { ZolvanDatabase, type UserPreferences } from './ZolvanDatabase';
 
 let opened: Dexie[] = [];
 let seq = 0;
@@ -39,7 +39,7 @@ async function storedByDexie(name: string, rows: [string, CartItemMap][]) {
 
 const namesOnDisk = async () => (await indexedDB.databases()).map((d) => d.name);
 
-describe('reading a cart row without Dexie', () => {
+describe('reading a row without Dexie', () => {
   it('knows the native version that Dexie opens the schema at', async () => {
     const name = freshName();
     await storedByDexie(name, []);
@@ -71,6 +71,22 @@ describe('reading a cart row without Dexie', () => {
       expect([...direct!.row!.keys()]).toEqual([...byDexie.keys()]);
       expect([...direct!.row!.values()].every((item) => item instanceof CartItem)).toBe(true);
     }
+  });
+
+  it('gives the preferences Dexie reads, and none for another e-mail', async () => {
+    const name = freshName();
+    const preferences: UserPreferences = {
+      defaultCardId: 'pm_1',
+      bucksManualSplitIsEnabled: true,
+      skipConfirmTouchlessPickup: false,
+    };
+    const database = open(name);
+    await database.preferencesByUserEmail.put(preferences, 'ana@example.com');
+    database.close();
+
+    expect(await readPreferencesRow('ana@example.com', name)).toEqual({ row: preferences });
+    expect(await readPreferencesRow('bo@example.com', name)).toEqual({ row: undefined });
+    expect(await readPreferencesRow('ana@example.com', freshName())).toEqual({ row: undefined });
   });
 
   it('gives a line stored without a transaction id the time of the read, as Dexie does', async () => {
