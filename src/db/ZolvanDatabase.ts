@@ -12,7 +12,7 @@ export interface UserPreferences {
 /**
  * The phone's local database. Keys are given with every write and are not part of the value;
  * neither table has an index. A new version here moves `kSchemaVersion` (./schema) with it: the
- * start-up cart read opens only the version it knows.
+ * start-up reads open only the version they know.
  */
 export class ZolvanDatabase extends Dexie {
   /** User key ("guest" or the e-mail) to that user's whole cart. */

@@ -39,7 +39,7 @@ function getRow(database: IDBDatabase, table: TableName, key: string): Promise<u
     request.onsuccess = () => resolve(request.result);
     request.onerror = (event) => {
       event.preventDefault();
-      reject(request.error ?? new Error('cart row not read'));
+      reject(request.error ?? new Error(`${table} not read`));
     };
   });
 }

@@ -1,4 +1,4 @@
-// What is known of the local database without loading Dexie: the start-up cart read uses it.
+// What is known of the local database without loading Dexie: the start-up reads use it.
 
 export const kDatabaseName = 'ZolvanDatabase';
 export const kCartTableName = 'cartItemsByUserId';
