@@ -27,6 +27,7 @@ describe('account settings', () => {
 
     await field(page, 'Pickup code').fill('12');
     await page.getByText('Pickup code must be a 3-digit number').waitFor();
+    expect(await save(page).isDisabled()).toBe(true);
     await expectSettledAccessible(page);
     await field(page, 'Pickup code').fill('042');
     await field(page, 'Name for drink pickup').fill('Dana at noon');
@@ -71,6 +72,7 @@ describe('account settings', () => {
     await page.getByText('Password confirmation is required').waitFor();
     await passwordField(page, 'Confirm new password').fill('brand-new-pass-2');
     await page.getByText("Passwords don't match").waitFor();
+    expect(await save(page).isDisabled()).toBe(true);
     await expectSettledAccessible(page);
 
     // The back end's refusal of a wrong current password shows as it came.

@@ -17,6 +17,14 @@ export interface Harness {
   requests: Request[];
   /** Requests that tried to leave loopback (always aborted). */
   escaped: string[];
+  /** Uncaught page errors and console errors so far, less the allowed ones. */
+  pageErrors: string[];
+  /**
+   * Lets console errors matching `pattern` pass from here on: only for a failure the journey
+   * provokes on purpose (a request it asked the sandbox to fail, say).
+   */
+  allowConsoleErrors(pattern: RegExp): void;
+  /** Closes everything, then fails when the page logged an uncaught or a console error. */
   close(): Promise<void>;
 }
 
@@ -31,7 +39,13 @@ export interface HarnessOptions {
   distDir?: string;
   /** Further Chromium flags (a fake camera, for one). */
   chromiumArgs?: string[];
+  /** Console errors the journey provokes on purpose (see `Harness.allowConsoleErrors`). */
+  allowConsoleErrors?: RegExp[];
 }
+
+/** What Chromium logs for an answer with an error status, which a journey may ask for. */
+export const kFailedResourceLine = (status: number) =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status} `);
 
 // The app shows its what's-new notice once per major.minor version of the build.
 const kBuildMajorMinor = (
@@ -74,6 +88,20 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       }
     }, kBuildMajorMinor);
   }
+  // No screen may throw or log an error; a journey names the ones it provokes.
+  const allowed = [...(options.allowConsoleErrors ?? [])];
+  const pageErrors: string[] = [];
+  browser.context.on('weberror', (webError) => {
+    const error = webError.error();
+    pageErrors.push(`uncaught: ${error.stack ?? error.message}`);
+  });
+  browser.context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (allowed.some((pattern) => pattern.test(text))) return;
+    const { url } = message.location();
+    pageErrors.push(`console: ${text}${url ? ` (${url})` : ''}`);
+  });
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   page.on('request', (request) => requests.push(request));
   return {
@@ -84,9 +112,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     page,
     requests,
     escaped,
+    pageErrors,
+    allowConsoleErrors(pattern) {
+      allowed.push(pattern);
+    },
     async close() {
       await browser.close();
       await Promise.all([app.close(), sandbox.close()]);
+      expect(pageErrors, 'uncaught or console errors of the page').toEqual([]);
     },
   };
 }
