@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, kFailedResourceLine, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 import { hash, kDemo, kDiscountKiosk, openPanel, startAt } from './drinkKit.ts';
 
 const kSlugPath = '/velora/api/4.0/favorites/slug/latte/';
@@ -68,7 +68,7 @@ describe('who sees which drink view, and the way back', () => {
   ] as const)(
     'tells what failed when %s, with a way home and back',
     async (_, status, reason, text) => {
-      harness = await startHarness({ allowConsoleErrors: [kFailedResourceLine(status)] });
+      harness = await startHarness({ allowErrors: [failedRequest(kSlugPath, status)] });
       const { page, control } = harness;
       await control.failNext('GET', kSlugPath, status, 1, reason);
       const from = encodeURIComponent('/menu?name=all');
@@ -85,7 +85,7 @@ describe('who sees which drink view, and the way back', () => {
   );
 
   it('signs out on a 401 and says something went wrong', async () => {
-    harness = await startHarness({ allowConsoleErrors: [kFailedResourceLine(401)] });
+    harness = await startHarness({ allowErrors: [failedRequest(kSlugPath, 401)] });
     const { page, control } = harness;
     await control.failNext('GET', kSlugPath, 401);
     await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
@@ -95,7 +95,7 @@ describe('who sees which drink view, and the way back', () => {
 
   it('tells when the CMS drink list fails, and builds the drink once "Try again" gets it', async () => {
     // The CMS library repeats a 5xx answer by itself for seconds; a refusal fails at once.
-    harness = await startHarness({ allowConsoleErrors: [kFailedResourceLine(400)] });
+    harness = await startHarness({ allowErrors: [failedRequest(kCmsEntries, 400)] });
     const { page, control, app } = harness;
     // A screen that asks the CMS for no drinks, so that the drink screen's list is the first.
     await startAt(harness, '/account/manage', { email: kDemo, kiosk: kDiscountKiosk });

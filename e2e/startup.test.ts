@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { authenticationScreen } from './authKit.ts';
-import { startHarness, expectAccessible, type Harness } from './harness.ts';
+import { startHarness, expectAccessible, failedRequest, type Harness } from './harness.ts';
 
 // Where a signed-out start ends: a stable state to look at, unlike the passing splash.
 const signInScreen = (page: Page) => authenticationScreen(page);
@@ -79,7 +79,10 @@ describe('start-up', () => {
     ['invalid JSON', { status: 200, body: '{"zolvan": ' }],
     ['an empty answer', { status: 200, body: '' }],
   ])('shows only the configuration failure for %s', async (_name, answer) => {
-    harness = await startHarness({ overrides: new Map([['/config/config.json', answer]]) });
+    harness = await startHarness({
+      overrides: new Map([['/config/config.json', answer]]),
+      allowErrors: [failedRequest('/config/config.json', answer.status)],
+    });
     const { page, app } = harness;
     await page.goto(`${app.origin}/`);
     await page.getByText("Sorry, we couldn't load the app configuration!").waitFor();

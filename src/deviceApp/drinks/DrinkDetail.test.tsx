@@ -26,7 +26,9 @@ afterEach(() => {
 function DrinkRoute() {
   const match = useMatch('/drinks/:drinkSlug');
   const location = useLocation();
-  return match && <DrinkDetail match={match} location={location} history={history} />;
+  if (!match) return null;
+  const params = { drinkId: undefined, ...match.params };
+  return <DrinkDetail match={{ ...match, params }} location={location} history={history} />;
 }
 
 function showDrink(slug: string) {

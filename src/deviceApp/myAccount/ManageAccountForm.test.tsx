@@ -22,7 +22,11 @@ describe('the account form while it shows a message', () => {
   it.each([
     ['a two-digit pickup code', { 'Pickup code': '12' }, 'Pickup code must be a 3-digit number'],
     ['a four-digit pickup code', { 'Pickup code': '1234' }, 'Pickup code must be a 3-digit number'],
-    ['a pickup code with a letter', { 'Pickup code': '1a2' }, 'Pickup code must be a 3-digit number'],
+    [
+      'a pickup code with a letter',
+      { 'Pickup code': '1a2' },
+      'Pickup code must be a 3-digit number',
+    ],
     ['a new password alone', { 'New password': 'new-secret-1' }, 'Current password is required'],
     [
       'a new password without its confirmation',
