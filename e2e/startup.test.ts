@@ -42,7 +42,9 @@ describe('start-up', () => {
   });
 
   it('lets a manifest value override the file, and leaves the file alone when the manifest fails', async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest('/manifest/prod/2.17.1', 'net::ERR_EMPTY_RESPONSE')],
+    });
     const { page, app, control } = harness;
     const alternateLinks = () =>
       page
