@@ -53,6 +53,7 @@ export function ManageAccountForm({ initialValues, disabled, onSubmit }: ManageA
       defaultValues,
     );
   const { errors } = formState;
+  const hasMessages = Object.keys(errors).length > 0;
 
   const field = (name: TextName, label: string, props: TextFieldProps = {}) => (
     <TextField
@@ -149,7 +150,7 @@ export function ManageAccountForm({ initialValues, disabled, onSubmit }: ManageA
           type="submit"
           variant="contained"
           color="primary"
-          disabled={disabled}
+          disabled={disabled || hasMessages}
           showProgress={disabled}
         >
           Save changes
