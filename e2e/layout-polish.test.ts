@@ -120,6 +120,8 @@ describe('layout on a small phone', () => {
     await page.setViewportSize(kPhone);
     await startAt(harness, '/', { email: kDemo });
     await page.getByRole('button', { name: 'Order again', exact: true }).waitFor();
+    await settled(page);
+    await shoot(page, 'home-360');
     await expectOneLine(page, 'Order again');
 
     await page.getByRole('banner').getByRole('link', { name: 'Cart' }).click();
