@@ -45,6 +45,20 @@ async function expectOneLine(page: Page, name: string, scope: Locator | Page = p
   expect({ name, ...(await labelLayout(control)) }).toEqual({ name, lines: 1, clipped: false });
 }
 
+/** Every visible button of the page whose label does not sit on one line, uncut. */
+async function buttonsOffOneLine(page: Page) {
+  const found: string[] = [];
+  for (const control of await page.getByRole('button').all()) {
+    if (!(await control.isVisible())) continue;
+    const label = (await control.innerText()).trim();
+    // a control drawn on purpose as a stack (the footer's points) has a label per line
+    if (!label || label.includes('\n')) continue;
+    const { lines, clipped } = await labelLayout(control);
+    if (lines !== 1 || clipped) found.push(`${label}: ${lines} lines${clipped ? ', cut' : ''}`);
+  }
+  return found;
+}
+
 const boxOf = async (locator: Locator) => {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not drawn');
@@ -57,17 +71,30 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${kShotsDir}/${name}.png` });
 }
 
+/** A fresh harness at the given screen size; what the page reports as errors is kept. */
+async function startSized(viewport: { width: number; height: number }) {
+  const harness = await startHarness();
+  const errors: string[] = [];
+  harness.page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  harness.page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  await harness.page.setViewportSize(viewport);
+  return { harness, errors };
+}
+
 describe('layout on a small phone', () => {
   let harness: Harness | undefined;
+  let errors: string[] = [];
   afterEach(async () => {
     await harness?.close();
     harness = undefined;
+    expect(errors).toEqual([]);
   });
 
   it("keeps the drink screen's action buttons off the edges, each on one line", async () => {
-    harness = await startHarness();
+    ({ harness, errors } = await startSized(kPhone));
     const { page } = harness;
-    await page.setViewportSize(kPhone);
     // a kiosk that takes orders (the demo account's own is the sample kiosk)
     await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
     const addToCart = page.getByRole('button', { name: 'Add to cart', exact: true });
@@ -82,12 +109,12 @@ describe('layout on a small phone', () => {
     expect(kPhone.width - (buy.x + buy.width)).toBeGreaterThanOrEqual(kSideMargin);
     await expectOneLine(page, 'Add to cart');
     await expectOneLine(page, 'Buy now');
+    expect(await buttonsOffOneLine(page)).toEqual([]);
   });
 
   it("shows the sign-up form's first label whole, under the top of its scrolling area", async () => {
-    harness = await startHarness();
+    ({ harness, errors } = await startSized(kPhone));
     const { page, app } = harness;
-    await page.setViewportSize(kPhone);
     await page.goto(`${app.origin}/#/sign-up`);
     await page.getByRole('link', { name: 'Get Started' }).click();
     // the label rises above the field's border once the field holds a name
@@ -112,17 +139,18 @@ describe('layout on a small phone', () => {
     expect(drawn.top).toBeGreaterThanOrEqual(scroller.top);
     expect(drawn.bottom).toBeLessThanOrEqual(scroller.bottom);
     await expectOneLine(page, 'Create Account');
+    expect(await buttonsOffOneLine(page)).toEqual([]);
   });
 
   it("writes the past orders' and the confirmation's buttons on one line", async () => {
-    harness = await startHarness();
+    ({ harness, errors } = await startSized(kPhone));
     const { page } = harness;
-    await page.setViewportSize(kPhone);
     await startAt(harness, '/', { email: kDemo });
     await page.getByRole('button', { name: 'Order again', exact: true }).waitFor();
     await settled(page);
     await shoot(page, 'home-360');
     await expectOneLine(page, 'Order again');
+    expect(await buttonsOffOneLine(page)).toEqual([]);
 
     await page.getByRole('banner').getByRole('link', { name: 'Cart' }).click();
     await page.getByRole('tab', { name: 'Recent Orders' }).click();
@@ -132,21 +160,25 @@ describe('layout on a small phone', () => {
     await shoot(page, 'recent-orders-360');
     await expectOneLine(page, 'Send Receipt', firstOrder);
     await expectOneLine(page, 'Order Again', firstOrder);
+    expect(await buttonsOffOneLine(page)).toEqual([]);
 
     await page.goto(`${harness.app.origin}/#/confirmation/70003`);
     await page.getByRole('heading', { name: 'Thank you!' }).waitFor();
     await expectOneLine(page, 'Send Receipt');
     await expectOneLine(page, "I'm done!");
     await expectOneLine(page, 'Get Directions');
+    expect(await buttonsOffOneLine(page)).toEqual([]);
     await shoot(page, 'confirmation-360');
   });
 });
 
 describe('layout on a desktop screen', () => {
   let harness: Harness | undefined;
+  let errors: string[] = [];
   afterEach(async () => {
     await harness?.close();
     harness = undefined;
+    expect(errors).toEqual([]);
   });
 
   /** The field's width, and how far it stands from each side of the content beside the drawer. */
@@ -166,9 +198,8 @@ describe('layout on a desktop screen', () => {
   }
 
   it('holds the sign-in and sign-up fields to a readable width, centred', async () => {
-    harness = await startHarness();
+    ({ harness, errors } = await startSized(kDesktop));
     const { page, app } = harness;
-    await page.setViewportSize(kDesktop);
     await page.goto(`${app.origin}/#/sign-in`);
     const email = page.getByRole('textbox', { name: 'Email' });
     await email.waitFor();
@@ -190,9 +221,8 @@ describe('layout on a desktop screen', () => {
   });
 
   it('shows the menu beside the drawer (looked at in its picture)', async () => {
-    harness = await startHarness();
+    ({ harness, errors } = await startSized(kDesktop));
     const { page } = harness;
-    await page.setViewportSize(kDesktop);
     await startAt(harness, '/menu', { email: kDemo });
     const latte = page.getByRole('link', { name: /^Latte/ }).first();
     await latte.waitFor();
