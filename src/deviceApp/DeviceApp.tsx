@@ -1,5 +1,5 @@
 import Grow from '@mui/material/Grow';
-import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { afterFirstScreen, firstScreenShown } from '../shared/afterFirstScreen';
 import { getDeviceBridge } from '../shared/deviceBridge/deviceBridge';
 import { selectStartupRequirementsAreComplete } from '../store/appSelectors';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { preloadContentfulLibrary } from '../store/service/contentful/deliveryClient';
 import { fetchUser } from '../store/service/user/actions';
 import { selectStartupHasFailed } from '../store/service/user/selectors';
+import { startEarlyFirstScreen } from './earlyFirstScreen';
 import { SplashScreen } from './SplashScreen';
 
 type ShellModule = typeof import('./RunningShell');
@@ -22,6 +23,7 @@ shellModule.then(
     preloadFirstScreen(history.location.pathname, readAuthToken() !== ''),
   () => {},
 );
+startEarlyFirstScreen(window.location.hash, readAuthToken() !== '');
 
 // Both read what waits in the store when they mount, so loading them once the first screen is up
 // loses nothing and keeps their dialog and transition code off the start-up's path.
@@ -74,7 +76,8 @@ export function DeviceApp() {
   }, [ready]);
   const running = ready && shellRendered;
 
-  useEffect(() => {
+  // Before the browser paints it, so its largest paint comes after the mark.
+  useLayoutEffect(() => {
     if (running || startupFailed) firstScreenShown();
   }, [running, startupFailed]);
 
