@@ -75,6 +75,14 @@ export function DeviceApp() {
     if (ready) startTransition(() => setShellRendered(true));
   }, [ready]);
   const running = ready && shellRendered;
+  // The splash starts leaving a frame after the shell is in, so its transition's first step is not
+  // one more render in the shell's own long commit.
+  const [splashLeaving, setSplashLeaving] = useState(false);
+  useEffect(() => {
+    if (!running) return;
+    const frame = requestAnimationFrame(() => setSplashLeaving(true));
+    return () => cancelAnimationFrame(frame);
+  }, [running]);
 
   // Before the browser paints it, so its largest paint comes after the mark.
   useLayoutEffect(() => {
@@ -108,7 +116,7 @@ export function DeviceApp() {
           <StartupFailedPanel />
         </Suspense>
       ) : (
-        <Grow in={!running} appear={false} unmountOnExit>
+        <Grow in={!splashLeaving} appear={false} unmountOnExit>
           <SplashScreen leaving={running} />
         </Grow>
       )}
