@@ -61,6 +61,9 @@ export const kFirstScreens: FirstScreenCase[] = [
   },
 ];
 
+// Longer than the app holds its libraries back after the first screen without a settled paint.
+const kHeldBackMs = 3500;
+
 // Sizes come from the built files, gzipped here, so the figure is bytes and not the network's
 // timing: the same build always gives the same count.
 const gzipOf = (path: string) => {
@@ -94,7 +97,9 @@ export async function measureFirstScreenFetches(
     await page.goto(`${app.origin}/`, { waitUntil: 'load' });
     await page.getByRole('heading', { level: 2 }).first().waitFor();
     await page.waitForLoadState('networkidle');
-    // Work put off until the main thread is idle runs now; let it fetch what it needs.
+    // Work put off until the largest paint has settled (at most a few seconds after the screen)
+    // and the main thread is idle runs now; let it fetch what it needs.
+    await page.waitForTimeout(kHeldBackMs);
     await page.evaluate(
       () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
     );
