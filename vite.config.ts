@@ -2,16 +2,19 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { readBuildFacts, versionFile } from './scripts/buildInfo.ts';
+import { firstScreenChunkGroups } from './scripts/chunkGroups.ts';
 import { precompressedBuild } from './scripts/compression.ts';
 import { shippedFolders } from './scripts/staticFolders.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const facts = readBuildFacts(root);
+const chunkGroups = firstScreenChunkGroups(root);
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    chunkGroups.plugin,
     shippedFolders(root),
     precompressedBuild(root),
     {
@@ -26,6 +29,30 @@ export default defineConfig({
     // Apollo's development checks are dead weight in a phone build.
     __DEV__: 'false',
   },
-  build: { target: 'es2020', sourcemap: true, chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2020',
+    sourcemap: true,
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        // A few files for the first screens, so they do not queue on six connections.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'index',
+              tags: ['$initial'],
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: chunkGroups.groupOf,
+              debugName: 'first screens',
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
   server: { host: '127.0.0.1' },
 });

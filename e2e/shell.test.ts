@@ -109,7 +109,7 @@ describe('the shell in the browser', () => {
 
   it('shows the restart screen when the shell cannot load, and restarts at "/"', async () => {
     const shellChunk = readdirSync(join(kDistDir, 'assets')).find(
-      (name) => name.startsWith('RunningShell-') && name.endsWith('.js'),
+      (name) => name.startsWith('shell-') && name.endsWith('.js'),
     );
     expect(shellChunk).toBeDefined();
     const overrides: Overrides = new Map([

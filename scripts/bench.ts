@@ -10,6 +10,7 @@ import { startSandbox } from '../sandbox/server.ts';
 import { findChromium, kChromiumFlags } from '../e2e/chromium.ts';
 import { kDistDir, startAppServer } from './appServer.ts';
 import { kFirstScreens, measureFirstScreenFetches } from './firstScreenFetches.ts';
+import { traceStartup } from './startupTrace.ts';
 
 // A benchmark, not a test: it prints figures and fails only when it cannot run.
 const kRuns = Number(process.env.BENCH_RUNS ?? 5);
@@ -31,6 +32,9 @@ for (const chunk of chunks) console.log(`  ${kb(chunk.gzip).padStart(9)}  ${chun
 
 for (const screen of kFirstScreens) {
   const fetched = await measureFirstScreenFetches(screen);
+  console.log(
+    `JS fetched before the largest paint, ${screen.name}: ${kb(fetched.beforeLargestPaintJsGzip)} gzip in ${fetched.beforeLargestPaint.length} files (largest paint at ${Math.round(fetched.largestPaintMs)} ms unthrottled)`,
+  );
   console.log(
     `JS fetched until idle, ${screen.name}: ${kb(fetched.jsGzip)} gzip in ${fetched.scripts.length} files`,
   );
@@ -138,7 +142,31 @@ async function runOnce(signedInAs: string | undefined): Promise<RunFigures> {
   }
 }
 
+const scriptName = (url: string | undefined) => (url ? url.split('/').pop() || url : 'no script');
+
 try {
+  for (const screen of kFirstScreens) {
+    const traces = [];
+    for (let i = 0; i < kRuns; i += 1) {
+      await control.reset();
+      traces.push(await traceStartup(app.origin, sandbox.origin, screen));
+    }
+    const blocking = traces.map((trace) => trace.blockingMs);
+    const longest = traces.map((trace) => Math.max(0, ...trace.longTasks.map((t) => t.durationMs)));
+    console.log(
+      `Start-up long tasks at 4× CPU (CDP trace until idle), ${screen.name}, ${kRuns} runs:`,
+    );
+    console.log(
+      `  longest task    median ${Math.round(median(longest))} ms  (${Math.round(Math.min(...longest))} – ${Math.round(Math.max(...longest))})`,
+    );
+    console.log(
+      `  blocking (>50)  median ${Math.round(median(blocking))} ms  (${Math.round(Math.min(...blocking))} – ${Math.round(Math.max(...blocking))})`,
+    );
+    const last = traces[traces.length - 1].longTasks;
+    console.log(
+      `  tasks (last run): ${last.map((task) => `${Math.round(task.durationMs)} ms at ${Math.round(task.startMs)} ms (${scriptName(task.script)})`).join(', ') || 'none'}`,
+    );
+  }
   for (const screen of kFirstScreens) {
     const runs: RunFigures[] = [];
     for (let i = 0; i < kRuns; i += 1) runs.push(await runOnce(screen.signedInAs));

@@ -37,6 +37,16 @@ for (const screen of kFirstScreens) {
   console.log(
     `Fetched until idle, ${screen.name}: ${kb(fetched.jsGzip)} gzip JS in ${fetched.scripts.length} file(s) (ceiling ${kb(screen.fetchedJsCeiling)})`,
   );
+  console.log(
+    `Fetched before the largest paint, ${screen.name}: ${kb(fetched.beforeLargestPaintJsGzip)} gzip JS in ${fetched.beforeLargestPaint.length} file(s) (ceiling ${kb(screen.beforeLargestPaintJsCeiling)})`,
+  );
+  if (fetched.beforeLargestPaintJsGzip > screen.beforeLargestPaintJsCeiling) {
+    faults.push(
+      `The ${screen.name} first screen asks for more before its largest paint than before: ${fetched.beforeLargestPaint
+        .map((script) => `${script.path} ${kb(script.gzip)}`)
+        .join(', ')}`,
+    );
+  }
   if (fetched.jsGzip > screen.fetchedJsCeiling) {
     faults.push(
       `The ${screen.name} first screen fetches more than before: ${fetched.scripts

@@ -15,6 +15,11 @@ export interface FirstScreenFetches {
   /** The app's own scripts fetched until the page was idle, in the order asked. */
   scripts: FetchedScript[];
   jsGzip: number;
+  /** Those of them asked for before the first screen's largest paint. */
+  beforeLargestPaint: FetchedScript[];
+  beforeLargestPaintJsGzip: number;
+  /** When the largest paint came, in ms from the navigation's start. */
+  largestPaintMs: number;
   /** Scripts from elsewhere (the sandbox's stand-ins), which the app does not ship. */
   foreign: string[];
 }
@@ -28,21 +33,36 @@ export interface FirstScreenCase {
   /**
    * The most gzip JS it may fetch until idle. Above the entry's 170 KB: before the screen can show,
    * the start-up needs the router, the translations, the local database and the CMS client, then
-   * the screen's chunks; once it is idle, error reporting, analytics and the GraphQL client load,
-   * as they must. Held a few per cent above what the build fetches now, so growth shows.
+   * the screen's chunks; after its largest paint, error reporting, analytics and the GraphQL client
+   * load, as they must. Held a few per cent above what the build fetches now, so growth shows.
    */
   fetchedJsCeiling: number;
+  /**
+   * The most gzip JS it may ask for before its largest paint: the entry, the start-up's groups
+   * and the screen's own; everything held until after that paint stays out. A few per cent above
+   * what the build asks for now.
+   */
+  beforeLargestPaintJsCeiling: number;
 }
 
 export const kFirstScreens: FirstScreenCase[] = [
-  { name: 'signed out (sign-in)', drawn: /sign in/i, fetchedJsCeiling: 520 * 1024 },
+  {
+    name: 'signed out (sign-in)',
+    drawn: /sign in/i,
+    fetchedJsCeiling: 500 * 1024,
+    beforeLargestPaintJsCeiling: 370 * 1024,
+  },
   {
     name: 'signed in (home)',
     signedInAs: 'demo@zolvan.example',
     drawn: /./,
-    fetchedJsCeiling: 470 * 1024,
+    fetchedJsCeiling: 460 * 1024,
+    beforeLargestPaintJsCeiling: 325 * 1024,
   },
 ];
+
+// Longer than the app holds its libraries back after the first screen without a settled paint.
+const kHeldBackMs = 3500;
 
 // Sizes come from the built files, gzipped here, so the figure is bytes and not the network's
 // timing: the same build always gives the same count.
@@ -77,7 +97,9 @@ export async function measureFirstScreenFetches(
     await page.goto(`${app.origin}/`, { waitUntil: 'load' });
     await page.getByRole('heading', { level: 2 }).first().waitFor();
     await page.waitForLoadState('networkidle');
-    // Work put off until the main thread is idle runs now; let it fetch what it needs.
+    // Work put off until the largest paint has settled (at most a few seconds after the screen)
+    // and the main thread is idle runs now; let it fetch what it needs.
+    await page.waitForTimeout(kHeldBackMs);
     await page.evaluate(
       () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
     );
@@ -87,9 +109,37 @@ export async function measureFirstScreenFetches(
       const path = new URL(url).pathname;
       return { path, gzip: gzipOf(path) };
     });
+    // Both in the page's own timeline: the last largest-paint candidate, and when each script was
+    // asked for.
+    const timeline = (await page.evaluate(
+      `new Promise((resolve) => {
+        const answer = (largestPaint) => resolve({
+          largestPaint,
+          asked: performance
+            .getEntriesByType('resource')
+            .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
+        });
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          answer(entries[entries.length - 1].startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        // No largest paint at all: everything counts as before it.
+        setTimeout(() => answer(Infinity), 2000);
+      })`,
+    )) as { largestPaint: number; asked: { url: string; startTime: number }[] };
+    const askedBefore = new Set(
+      timeline.asked
+        .filter((entry) => entry.startTime < timeline.largestPaint)
+        .map((entry) => new URL(entry.url).pathname),
+    );
+    const beforeLargestPaint = scripts.filter((script) => askedBefore.has(script.path));
+    const sum = (list: FetchedScript[]) => list.reduce((total, s) => total + s.gzip, 0);
     return {
       scripts,
-      jsGzip: scripts.reduce((sum, s) => sum + s.gzip, 0),
+      jsGzip: sum(scripts),
+      beforeLargestPaint,
+      beforeLargestPaintJsGzip: sum(beforeLargestPaint),
+      largestPaintMs: timeline.largestPaint,
       foreign: [...new Set(urls.filter((url) => !url.startsWith(app.origin)))],
     };
   } finally {

@@ -1,5 +1,5 @@
 import Grow from '@mui/material/Grow';
-import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { afterFirstScreen, firstScreenShown } from '../shared/afterFirstScreen';
 import { getDeviceBridge } from '../shared/deviceBridge/deviceBridge';
 import { selectStartupRequirementsAreComplete } from '../store/appSelectors';
@@ -8,6 +8,7 @@ import { getCartItems } from '../store/cart';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fetchUser } from '../store/service/user/actions';
 import { selectStartupHasFailed } from '../store/service/user/selectors';
+import { startEarlyFirstScreen } from './earlyFirstScreen';
 import { SplashScreen } from './SplashScreen';
 
 type ShellModule = typeof import('./RunningShell');
@@ -21,6 +22,7 @@ shellModule.then(
     preloadFirstScreen(history.location.pathname, readAuthToken() !== ''),
   () => {},
 );
+startEarlyFirstScreen(window.location.hash, readAuthToken() !== '');
 
 // Both read what waits in the store when they mount, so loading them once the first screen is up
 // loses nothing and keeps their dialog and transition code off the start-up's path.
@@ -72,8 +74,17 @@ export function DeviceApp() {
     if (ready) startTransition(() => setShellRendered(true));
   }, [ready]);
   const running = ready && shellRendered;
-
+  // The splash starts leaving a frame after the shell is in, so its transition's first step is not
+  // one more render in the shell's own long commit.
+  const [splashLeaving, setSplashLeaving] = useState(false);
   useEffect(() => {
+    if (!running) return;
+    const frame = requestAnimationFrame(() => setSplashLeaving(true));
+    return () => cancelAnimationFrame(frame);
+  }, [running]);
+
+  // Before the browser paints it, so its largest paint comes after the mark.
+  useLayoutEffect(() => {
     if (running || startupFailed) firstScreenShown();
   }, [running, startupFailed]);
 
@@ -103,7 +114,7 @@ export function DeviceApp() {
           <StartupFailedPanel />
         </Suspense>
       ) : (
-        <Grow in={!running} appear={false} unmountOnExit>
+        <Grow in={!splashLeaving} appear={false} unmountOnExit>
           <SplashScreen leaving={running} />
         </Grow>
       )}

@@ -54,11 +54,16 @@ const authSlice = createSlice({
 export const { lastSignedInEmailReceived } = authSlice.actions;
 export const authReducer = authSlice.reducer;
 
+/** The e-mail last used to sign in or sign up, as stored; the empty text when there is none. */
+export function readLastSignedInEmail(): string {
+  return readStorage(lastSignedInEmailKey) ?? '';
+}
+
 export function fetchLastSignedInEmail(): AppThunk<
   Promise<ReturnType<typeof lastSignedInEmailReceived>>
 > {
   return async (dispatch) => {
-    const lastSignedInEmail = readStorage(lastSignedInEmailKey) ?? '';
+    const lastSignedInEmail = readLastSignedInEmail();
     return dispatch(lastSignedInEmailReceived({ lastSignedInEmail }));
   };
 }

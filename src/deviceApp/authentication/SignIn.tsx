@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Snackbar from '@mui/material/Snackbar';
 import Stack from '@mui/material/Stack';
-import { lazy, Suspense, useEffect, useId, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useId, useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import { useValidatedForm } from '../../shared/form/useValidatedForm';
 import { ProgressButton } from '../../shared/widgets/ProgressButton';
@@ -11,6 +11,7 @@ import { useSearchParam } from '../../shared/widgets/useSearchParam';
 import { kDefaultApiErrorMessage } from '../../store/app';
 import {
   fetchLastSignedInEmail,
+  readLastSignedInEmail,
   selectLastSignedInEmail,
   setLastSignedInEmail,
 } from '../../store/auth';
@@ -39,7 +40,9 @@ const FacebookSignInDialog = lazy(() =>
 export function SignIn() {
   const dispatch = useRootDispatch();
   const currentUser = useAppSelector(selectCurrentUser);
-  const lastSignedInEmail = useAppSelector(selectLastSignedInEmail);
+  // Read at once, so the form is in the screen's first render; the store learns it just after.
+  const [firstReadEmail] = useState(readLastSignedInEmail);
+  const lastSignedInEmail = useAppSelector(selectLastSignedInEmail) ?? firstReadEmail;
   const redirect = useSearchParam('redirect');
   const [passwordResetDialogIsOpen, setPasswordResetDialogIsOpen] = useState(false);
   const [facebookSignInDialogIsOpen, setFacebookSignInDialogIsOpen] = useState(false);
@@ -53,19 +56,18 @@ export function SignIn() {
   useEffect(() => {
     void dispatch(fetchLastSignedInEmail());
   }, [dispatch]);
+  const openPasswordReset = useCallback(() => setPasswordResetDialogIsOpen(true), []);
 
   if (currentUser !== null) return <Navigate to={redirectTarget(redirect)} replace />;
 
   return (
     // A readable measure on a wide screen, centred like the tabs above it.
     <Box sx={{ px: 3, pt: 2, mx: 'auto', maxWidth: (theme) => theme.breakpoints.values.sm }}>
-      {lastSignedInEmail !== undefined && (
-        <SignInForm
-          lastSignedInEmail={lastSignedInEmail}
-          onFailure={setErrorMessage}
-          onForgotPassword={() => setPasswordResetDialogIsOpen(true)}
-        />
-      )}
+      <SignInForm
+        lastSignedInEmail={lastSignedInEmail}
+        onFailure={setErrorMessage}
+        onForgotPassword={openPasswordReset}
+      />
       <Box sx={{ textAlign: 'center', mt: 2 }}>
         <Link component="button" type="button" onClick={() => setFacebookSignInDialogIsOpen(true)}>
           Trying to sign in with Facebook?
@@ -103,7 +105,12 @@ interface SignInFormProps {
   onForgotPassword: () => void;
 }
 
-function SignInForm({ lastSignedInEmail, onFailure, onForgotPassword }: SignInFormProps) {
+// Drawn again only when its own props change, not when a dialog of the tab opens or closes.
+const SignInForm = memo(function SignInForm({
+  lastSignedInEmail,
+  onFailure,
+  onForgotPassword,
+}: SignInFormProps) {
   const dispatch = useRootDispatch();
   const [, execute] = useSignInWithEmailAndPasswordRequest();
   const [passwordIsShown, setPasswordIsShown] = useState(false);
@@ -176,4 +183,4 @@ function SignInForm({ lastSignedInEmail, onFailure, onForgotPassword }: SignInFo
       </Button>
     </Stack>
   );
-}
+});

@@ -2,47 +2,108 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type UIEvent,
+} from 'react';
 import { Link as RouterLink, useNavigate } from 'react-router-dom';
-import { useHomeQuery } from '../../shared/graph/operations';
+import { afterFirstScreen } from '../../shared/afterFirstScreen';
 import { getDeviceBridge } from '../../shared/deviceBridge/deviceBridge';
 import { FontAwesomeIcon } from '../../shared/widgets/FontAwesomeIcon';
 import { useSearchParam } from '../../shared/widgets/useSearchParam';
 import { useAppSelector, useRootDispatch } from '../../store/hooks';
 import { fetchOrderHistory } from '../../store/service/orderHistory/actions';
-import { selectCurrentUser } from '../../store/service/user/selectors';
 import { DeviceAppBar } from '../shared/DeviceAppBar';
 import { homePickupRoute, pinPickupRoute } from '../shared/pickupRoutes';
 import { PrimaryFooter } from '../shared/PrimaryFooter';
 import { TouchlessPickup } from '../shared/TouchlessPickup';
-import { dayPartAt, greeting } from './dayPart';
+import { dayPartAt, greeting, type DayPart } from './dayPart';
 import { HomeCarousel, kHomeCarouselHeight } from './HomeCarousel';
 import { qrCodeIcon } from './homeIcons';
-import { selectMostRecentHistoryOrder } from './homeSelectors';
+import {
+  selectCurrentUserEmail,
+  selectCurrentUserQueueName,
+  selectMostRecentHistoryOrder,
+} from './homeSelectors';
 import { HomeTiles } from './HomeTiles';
 import { MostRecentOrder } from './MostRecentOrder';
-import { findReadyOrder } from './readyOrder';
+import type { HomeOrder } from './readyOrder';
 
-export const kHomePollMs = 10_000;
+// The ready-order poll brings the GraphQL client: it loads once the screen has had its largest
+// paint, and the pickup button grows in when an order is ready.
+const ReadyOrderPoll = lazy(async () => {
+  await afterFirstScreen();
+  return { default: (await import('./ReadyOrderPoll')).ReadyOrderPoll };
+});
+
+// Each part reads its own data, so data arriving for one part redraws only that part.
+const HomeGreeting = memo(function HomeGreeting({ dayPart }: { dayPart: DayPart }) {
+  const queueName = useAppSelector(selectCurrentUserQueueName);
+  return (
+    <Typography variant="h5" component="h2" align="center">
+      {greeting(dayPart, queueName)}
+    </Typography>
+  );
+});
+const MemoCarousel = memo(HomeCarousel);
+const MemoTiles = memo(HomeTiles);
+const MemoMostRecentOrder = memo(MostRecentOrder);
+const MemoFooter = memo(PrimaryFooter);
+const MemoTouchlessPickup = memo(TouchlessPickup);
+const MemoAppBar = memo(DeviceAppBar);
+
+const ReadyOrderBlock = memo(function ReadyOrderBlock({ orderId }: { orderId: string }) {
+  const navigate = useNavigate();
+  return (
+    // It grows by height only, so its text is never drawn faded.
+    <Collapse in appear>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        <Button
+          variant="contained"
+          color="primary"
+          startIcon={<FontAwesomeIcon icon={qrCodeIcon} />}
+          onClick={() => navigate(homePickupRoute(orderId), { replace: true })}
+        >
+          Pick up now
+        </Button>
+        <Typography variant="body2">Your order is ready!</Typography>
+      </Box>
+    </Collapse>
+  );
+});
 
 /** The signed-in customer's start: greeting, kiosk promotions, tiles and the last order. */
 export function Home() {
   const dispatch = useRootDispatch();
   const navigate = useNavigate();
-  const user = useAppSelector(selectCurrentUser);
+  const email = useAppSelector(selectCurrentUserEmail);
   const mostRecentOrder = useAppSelector(selectMostRecentHistoryOrder);
   const pickupOrderId = useSearchParam('pickupOrderId');
   const presenceCode = useSearchParam('presenceCode');
   const [dayPart] = useState(() => dayPartAt(new Date()));
-  const { data } = useHomeQuery({ pollInterval: kHomePollMs });
-  const readyOrder = useMemo(() => findReadyOrder(data, new Date()), [data]);
+  const [readyOrder, setReadyOrder] = useState<HomeOrder>();
   const canPickUp = readyOrder !== undefined && getDeviceBridge().platformId !== 'browser';
 
-  const email = user?.email;
   useEffect(() => {
     // The last-order card shows once the history is in; a failure leaves it out.
     if (email) dispatch(fetchOrderHistory()).catch(() => {});
   }, [dispatch, email]);
+
+  const onReset = useCallback(() => navigate('/', { replace: true }), [navigate]);
+  const onTryAgain = useCallback(
+    () => pickupOrderId && navigate(homePickupRoute(pickupOrderId), { replace: true }),
+    [navigate, pickupOrderId],
+  );
+  const onUsePin = useCallback(
+    () => pickupOrderId && navigate(pinPickupRoute(pickupOrderId, presenceCode)),
+    [navigate, pickupOrderId, presenceCode],
+  );
 
   const appBarRef = useRef<HTMLElement>(null);
   const carouselRef = useRef<HTMLDivElement>(null);
@@ -67,8 +128,8 @@ export function Home() {
         overflow: 'hidden',
       }}
     >
-      <HomeCarousel ref={carouselRef} />
-      <DeviceAppBar
+      <MemoCarousel ref={carouselRef} />
+      <MemoAppBar
         ref={appBarRef}
         title="Home"
         position="absolute"
@@ -106,28 +167,9 @@ export function Home() {
               gap: 3,
             })}
           >
-            <Typography variant="h5" component="h2" align="center">
-              {greeting(dayPart, user?.queue_name)}
-            </Typography>
-            {/* These grow by height only, so their text is never drawn faded. */}
-            {canPickUp && (
-              <Collapse in appear>
-                <Box
-                  sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
-                >
-                  <Button
-                    variant="contained"
-                    color="primary"
-                    startIcon={<FontAwesomeIcon icon={qrCodeIcon} />}
-                    onClick={() => navigate(homePickupRoute(readyOrder.id), { replace: true })}
-                  >
-                    Pick up now
-                  </Button>
-                  <Typography variant="body2">Your order is ready!</Typography>
-                </Box>
-              </Collapse>
-            )}
-            <HomeTiles />
+            <HomeGreeting dayPart={dayPart} />
+            {canPickUp && <ReadyOrderBlock orderId={readyOrder.id} />}
+            <MemoTiles />
             <Button
               component={RouterLink}
               to="/menu"
@@ -139,22 +181,23 @@ export function Home() {
             </Button>
             {mostRecentOrder && (
               <Collapse in appear>
-                <MostRecentOrder order={mostRecentOrder} />
+                <MemoMostRecentOrder order={mostRecentOrder} />
               </Collapse>
             )}
           </Box>
         </Box>
       </Box>
-      <PrimaryFooter />
-      <TouchlessPickup
+      <MemoFooter />
+      <MemoTouchlessPickup
         orderId={pickupOrderId}
         presenceCode={presenceCode}
-        onReset={() => navigate('/', { replace: true })}
-        onTryAgain={() =>
-          pickupOrderId && navigate(homePickupRoute(pickupOrderId), { replace: true })
-        }
-        onUsePin={() => pickupOrderId && navigate(pinPickupRoute(pickupOrderId, presenceCode))}
+        onReset={onReset}
+        onTryAgain={onTryAgain}
+        onUsePin={onUsePin}
       />
+      <Suspense fallback={null}>
+        <ReadyOrderPoll onChange={setReadyOrder} />
+      </Suspense>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useDeferredValue, type Ref } from 'react';
 import { HeroCarousel, kHeroCarouselDefaultHeight } from '../../shared/heroCarousel/HeroCarousel';
 import { HomeHeroCarouselSlide } from '../../shared/heroCarousel/HomeHeroCarouselSlide';
 import { selectCurrentContentfulKabin } from '../../store/appSelectors';
@@ -9,7 +9,9 @@ export const kHomeCarouselHeight = kHeroCarouselDefaultHeight;
 
 /** The current kiosk's promotions, fixed at the top while the content scrolls over them. */
 export function HomeCarousel({ ref }: { ref?: Ref<HTMLDivElement> }) {
-  const items = useAppSelector(selectCurrentContentfulKabin)?.fields.homeCarouselItems ?? [];
+  // A new CMS entry for the kiosk is drawn as a transition, which a tap can interrupt.
+  const kabin = useDeferredValue(useAppSelector(selectCurrentContentfulKabin));
+  const items = kabin?.fields.homeCarouselItems ?? [];
   return (
     <HeroCarousel
       ref={ref}

@@ -1,7 +1,7 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { getContentfulAssetUrl } from '../../store/service/contentful/assets';
 import { getContentfulDrinks } from '../../store/service/drink/actions';
@@ -29,7 +29,8 @@ export function lastOrderQuestion(order: Pick<HistoryOrder, 'drinks'>): string {
 export function MostRecentOrder({ order, sx, ...boxProps }: MostRecentOrderProps) {
   const dispatch = useRootDispatch();
   const navigate = useNavigate();
-  const cmsDrinks = useAppSelector(selectContentfulDrinksByVeloraSlug);
+  // The CMS's drink pictures are drawn as a transition, which a tap can interrupt.
+  const cmsDrinks = useDeferredValue(useAppSelector(selectContentfulDrinksByVeloraSlug));
 
   useEffect(() => {
     // Pictures are a nicety: without them the question and the button remain.

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { isPresent } from '../../shared/isPresent';
 import { selectCurrentVeloraKabin } from '../../store/appSelectors';
 import { selectCurrentOrderHistory } from '../../store/service/orderHistory/selectors';
+import { selectCurrentUser } from '../../store/service/user/selectors';
 
 /** The newest entry of the stored history that is an order ("ORDER"); none before a history. */
 export const selectMostRecentHistoryOrder = createSelector(selectCurrentOrderHistory, (history) => {
@@ -20,3 +21,12 @@ export const selectLocationMapCenter = createSelector(selectCurrentVeloraKabin, 
   const position = kabin?.mapping?.google?.position;
   return position ? `${position.lat},${position.lng}` : kDefaultCenter;
 });
+
+/** The signed-in user's e-mail: the history is asked for again when it changes. */
+export const selectCurrentUserEmail = createSelector(selectCurrentUser, (user) => user?.email);
+
+/** The queue name the greeting shows. */
+export const selectCurrentUserQueueName = createSelector(
+  selectCurrentUser,
+  (user) => user?.queue_name,
+);

@@ -61,7 +61,7 @@ function Path() {
   );
 }
 
-function showDrawer({
+async function showDrawer({
   user = null as VeloraUser | null,
   path = '/',
   appContent = undefined as AppContent | undefined,
@@ -87,6 +87,9 @@ function showDrawer({
   act(() => {
     store.dispatch(toggleSidenav(true));
   });
+  // A drawer opened before it was first drawn slides in from the next frame.
+  if (vi.isFakeTimers()) act(() => vi.advanceTimersByTime(20));
+  else await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   return store;
 }
 
@@ -152,7 +155,7 @@ describe('Navigation', () => {
   it('signed in: every destination, About from the app content, and "Sign Out"', async () => {
     const openExternal = vi.fn();
     setDeviceBridge({ ...realBridge, openExternal } as DeviceBridge);
-    showDrawer({ user: account(), appContent: content('https://zolvan.example/about') });
+    await showDrawer({ user: account(), appContent: content('https://zolvan.example/about') });
     expect(entryNames()).toEqual([
       'Home',
       'Locations',
@@ -170,8 +173,8 @@ describe('Navigation', () => {
     expect(screen.getByLabelText('path')).toHaveTextContent(/^\/$/);
   });
 
-  it('signed out: the signed-in destinations disabled, "Sign In" selected at the sign-in', () => {
-    showDrawer({ path: '/sign-in', appContent: content('javascript:alert(1)') });
+  it('signed out: the signed-in destinations disabled, "Sign In" selected at the sign-in', async () => {
+    await showDrawer({ path: '/sign-in', appContent: content('javascript:alert(1)') });
     expect(entryNames()).toEqual([
       'Home',
       'Locations',
@@ -190,8 +193,8 @@ describe('Navigation', () => {
     expect(within(drawer()).getByRole('link', { name: 'Sign In' })).toHaveClass('Mui-selected');
   });
 
-  it('with an engagement: the menu, favourites and About only', () => {
-    showDrawer({
+  it('with an engagement: the menu, favourites and About only', async () => {
+    await showDrawer({
       user: account({ engagements: [running] }),
       appContent: content('https://zolvan.example/about'),
     });
@@ -200,15 +203,15 @@ describe('Navigation', () => {
 
   it('signs out from the drawer and opens the sign-in, closing the drawer', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const store = showDrawer({ user: account(), path: '/menu' });
+    const store = await showDrawer({ user: account(), path: '/menu' });
     await userEvent.click(within(drawer()).getByRole('link', { name: 'Sign Out' }));
     expect(selectCurrentUser(store.getState())).toBeNull();
     expect(screen.getByLabelText('path')).toHaveTextContent('/sign-in');
     expect(selectSidenavIsOpen(store.getState())).toBe(false);
   });
 
-  it('closes on any route change', () => {
-    const store = showDrawer({ user: account() });
+  it('closes on any route change', async () => {
+    const store = await showDrawer({ user: account() });
     expect(selectSidenavIsOpen(store.getState())).toBe(true);
     // Behind the open drawer, so not reachable by a user: a navigation from elsewhere.
     fireEvent.click(screen.getByRole('button', { name: 'Elsewhere', hidden: true }));
@@ -224,7 +227,7 @@ describe('Navigation', () => {
       removeEventListener: () => {},
     })) as unknown as typeof window.matchMedia;
     try {
-      const store = showDrawer({ user: account() });
+      const store = await showDrawer({ user: account() });
       act(() => {
         store.dispatch(toggleSidenav(false));
       });
@@ -239,11 +242,11 @@ describe('Navigation', () => {
     }
   });
 
-  it('shows the debug facts after the version line is held for 1000 ms, not 999', () => {
+  it('shows the debug facts after the version line is held for 1000 ms, not 999', async () => {
     vi.useFakeTimers();
     const store = makeStore();
     store.dispatch(setCurrentVeloraKabin({ serial: 'USA_TX_AUS_SAMPLE' } as VeloraKabin));
-    showDrawer({ store });
+    await showDrawer({ store });
     const versionLine = within(drawer()).getByText('Version: 2.17.1');
     fireEvent.mouseDown(versionLine);
     act(() => vi.advanceTimersByTime(999));
@@ -274,11 +277,11 @@ describe('Navigation', () => {
     );
   });
 
-  it('names the native version when the bridge gave one, and no kiosk row without a kiosk', () => {
+  it('names the native version when the bridge gave one, and no kiosk row without a kiosk', async () => {
     vi.useFakeTimers();
     const store = makeStore();
     store.dispatch(nativeAppVersionReceived('5.2.0'));
-    showDrawer({ store });
+    await showDrawer({ store });
     fireEvent.mouseDown(within(drawer()).getByText('Version: 2.17.1'));
     act(() => vi.advanceTimersByTime(1000));
     const dialog = screen.getByRole('dialog', { name: 'Debug information' });

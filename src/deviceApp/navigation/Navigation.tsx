@@ -11,6 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppConfig } from '../../providers/AppConfigProvider';
 import { useAppContent } from '../../providers/AppContentProvider';
+import { afterFirstScreen } from '../../shared/afterFirstScreen';
 import { BrandLogo } from '../../shared/BrandLogo';
 import { useNavigationTheme } from '../../shared/theme/areaThemes';
 import { onLongPress } from '../../shared/widgets/onLongPress';
@@ -26,6 +27,22 @@ import { navigationEntries } from './navigationEntries';
 import { infoCircleIcon, signInIcon, signOutIcon } from './navigationIcons';
 import { NavigationLinkItem } from './NavigationLinkItem';
 import { NavigationRouterLinkItem } from './NavigationRouterLinkItem';
+
+/**
+ * True once the first screen has had its largest paint: the closed drawer (its swipe area and its
+ * measuring) waits for it, as nothing of it shows before it is opened.
+ */
+function useAfterFirstScreen(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstScreen().then(() => live && setAfter(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return after;
+}
 
 /** Every route change closes the drawer, so choosing an entry (or going anywhere) shuts it. */
 function useCloseOnRouteChange() {
@@ -118,6 +135,15 @@ export function Navigation() {
   const open = useAppSelector(selectSidenavIsOpen);
   const [debugInfoIsShown, setDebugInfoIsShown] = useState(false);
   useCloseOnRouteChange();
+  const closedDrawerWanted = useAfterFirstScreen();
+  // Opened before it was there: it is drawn closed first, so it still slides in.
+  const [drawn, setDrawn] = useState(false);
+  const wanted = closedDrawerWanted || open;
+  useEffect(() => {
+    if (!wanted) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [wanted]);
 
   const paper = {
     component: 'nav' as const,
@@ -138,15 +164,17 @@ export function Navigation() {
             {content}
           </Drawer>
         ) : (
-          <SwipeableDrawer
-            anchor="left"
-            open={open}
-            onClose={() => dispatch(toggleSidenav(false))}
-            onOpen={() => dispatch(toggleSidenav(true))}
-            slotProps={{ paper }}
-          >
-            {content}
-          </SwipeableDrawer>
+          wanted && (
+            <SwipeableDrawer
+              anchor="left"
+              open={open && drawn}
+              onClose={() => dispatch(toggleSidenav(false))}
+              onOpen={() => dispatch(toggleSidenav(true))}
+              slotProps={{ paper }}
+            >
+              {content}
+            </SwipeableDrawer>
+          )
         )}
       </ThemeProvider>
       <DebugInfoDialog open={debugInfoIsShown} onClose={() => setDebugInfoIsShown(false)} />
