@@ -26,7 +26,6 @@ import {
   AccountNotReceivedError,
   useSignInWithEmailAndPasswordRequest,
 } from './useSignInWithEmailAndPasswordRequest';
-import { signInValidationSchema } from './validation';
 
 // Only wanted on a tap of its link.
 const FacebookSignInDialog = lazy(() =>
@@ -102,12 +101,15 @@ interface SignInFormProps {
   onForgotPassword: () => void;
 }
 
+const loadSignInSchema = () =>
+  import('./validation').then(({ signInValidationSchema }) => signInValidationSchema);
+
 function SignInForm({ lastSignedInEmail, onFailure, onForgotPassword }: SignInFormProps) {
   const dispatch = useRootDispatch();
   const [, execute] = useSignInWithEmailAndPasswordRequest();
   const [passwordIsShown, setPasswordIsShown] = useState(false);
   const { textFieldProps, handleSubmit, formState, hasMessages } = useValidatedForm(
-    signInValidationSchema,
+    loadSignInSchema,
     { email: lastSignedInEmail, password: '' },
   );
   const emailId = useId();
