@@ -91,7 +91,19 @@ function parseBody(text: string): unknown {
   }
 }
 
-const lostAnswer = (cause: unknown) => new HttpError('Network Error', undefined, cause);
+// While the page is going away (a reload, a restart) the browser cancels its requests, and their
+// failures can reach the page's code before its own "pagehide" listener does. A caller would then
+// act on a lost answer (a failed account fetch signs the customer out) just before the reload. So
+// a lost answer is told one task later, when the leaving page no longer runs, or never.
+let pageIsLeaving = false;
+globalThis.addEventListener?.('pagehide', () => (pageIsLeaving = true));
+globalThis.addEventListener?.('pageshow', () => (pageIsLeaving = false));
+
+async function lostAnswer(cause: unknown): Promise<never> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  if (pageIsLeaving) await new Promise<never>(() => {});
+  throw new HttpError('Network Error', undefined, cause);
+}
 
 async function send<T>(request: HttpRequest): Promise<HttpResponse<T> | undefined> {
   const body = bodyOf(request.data);
@@ -119,7 +131,8 @@ async function send<T>(request: HttpRequest): Promise<HttpResponse<T> | undefine
     });
   } catch (failure) {
     // A failure while preparing (a rule, a bad address) goes on unchanged; after that, no answer.
-    throw prepared ? lostAnswer(failure) : failure;
+    if (!prepared) throw failure;
+    return lostAnswer(failure);
   }
   if (taken) {
     void answer.body?.cancel().catch(() => {});
@@ -129,7 +142,7 @@ async function send<T>(request: HttpRequest): Promise<HttpResponse<T> | undefine
   try {
     text = await answer.text();
   } catch (failure) {
-    throw lostAnswer(failure);
+    return lostAnswer(failure);
   }
   const response: HttpResponse<T> = {
     status: answer.status,
