@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectSettledAccessible, openSignedIn, signInWith } from './authKit.ts';
-import { startHarness, type Harness } from './harness.ts';
+import { failedRequest, startHarness, type Harness } from './harness.ts';
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const passwordField = (page: Page, name: string) => page.getByLabel(name, { exact: true });
@@ -27,6 +27,7 @@ describe('account settings', () => {
 
     await field(page, 'Pickup code').fill('12');
     await page.getByText('Pickup code must be a 3-digit number').waitFor();
+    expect(await save(page).isDisabled()).toBe(true);
     await expectSettledAccessible(page);
     await field(page, 'Pickup code').fill('042');
     await field(page, 'Name for drink pickup').fill('Dana at noon');
@@ -63,7 +64,13 @@ describe('account settings', () => {
   });
 
   it('changes the password, after which the old one is refused', async () => {
-    harness = await startHarness();
+    // The refusals of a wrong current password and, after the change, of the old one.
+    harness = await startHarness({
+      allowErrors: [
+        failedRequest('/velora/api/3.0/account/update/', 400),
+        failedRequest('/velora/api/3.0/login/', 400),
+      ],
+    });
     const { page, control } = harness;
     await openSignedIn(harness, '/account/manage', 'demo@zolvan.example');
     await passwordField(page, 'New password').fill('brand-new-pass-1');
@@ -71,6 +78,7 @@ describe('account settings', () => {
     await page.getByText('Password confirmation is required').waitFor();
     await passwordField(page, 'Confirm new password').fill('brand-new-pass-2');
     await page.getByText("Passwords don't match").waitFor();
+    expect(await save(page).isDisabled()).toBe(true);
     await expectSettledAccessible(page);
 
     // The back end's refusal of a wrong current password shows as it came.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, type Harness, startHarness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 
 const kWebClient = { id: 'client-web', packageName: 'com.zolvan.kabin.web', platform: 'browser' };
@@ -32,7 +32,8 @@ describe('client-status notices in the browser', () => {
   });
 
   it('asks for a required update with nothing but "Update", over a backdrop that hides the app', async () => {
-    harness = await startHarness();
+    // The sandbox has no store page behind the update link.
+    harness = await startHarness({ allowErrors: [failedRequest('/retail/download', 404)] });
     const { page, control } = harness;
     await control.publishClientStatus({
       ...kWebClient,

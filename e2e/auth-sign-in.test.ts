@@ -6,7 +6,7 @@ import {
   forgetSession,
   signInWith,
 } from './authKit.ts';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, type Harness, startHarness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 
 const kDemo = { email: 'demo@zolvan.example', password: 'demo-password-1' };
@@ -27,7 +27,8 @@ describe('signing in', () => {
   });
 
   it('signs the demo customer in from the sign-in tab, for good, and remembers the e-mail', async () => {
-    harness = await startHarness();
+    // The wrong password's refusal.
+    harness = await startHarness({ allowErrors: [failedRequest('/velora/api/3.0/login/', 400)] });
     const { page, control } = harness;
     await page.goto(`${harness.app.origin}/#/`);
     await authenticationScreen(page).waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, type Harness, startHarness } from './harness.ts';
 import { callAs, card, dialogShown, expectedTotals, openCartAs, type SeedLine } from './cartKit.ts';
 
 const kDemo = 'demo@zolvan.example';
@@ -211,7 +211,9 @@ describe('the current order tab', () => {
   });
 
   it('offers to remove drinks that can no longer be loaded', async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest('/velora/api/4.0/favorites/', 404)],
+    });
     const { page } = harness;
     // drink records that the back end no longer has
     await openCartAs(harness, kDemo, [
@@ -238,7 +240,9 @@ describe('the current order tab', () => {
   });
 
   it("opens checkout, then shows a refused order's reason and keeps the cart", async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest('/velora/api/4.0/kiosk/USA_TX_AUS_SAMPLE/order/create/', 400)],
+    });
     const { page, app, browser, control } = harness;
     await browser.context.grantPermissions(['geolocation'], { origin: app.origin });
     await browser.context.setGeolocation({ latitude: 30.2672, longitude: -97.7431 });

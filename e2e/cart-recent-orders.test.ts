@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, holdAnswers, startHarness, type Harness } from './harness.ts';
+import {
+  expectAccessible,
+  failedRequest,
+  type Harness,
+  holdAnswers,
+  startHarness,
+} from './harness.ts';
 import { card, dialogShown, getAs, openCartAs, pageDate, snackbarShown } from './cartKit.ts';
 
 const kDemo = 'demo@zolvan.example';
@@ -29,7 +35,9 @@ describe('the recent orders tab', () => {
   });
 
   it("lists the account's past orders and sends a receipt again", async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest('/velora/api/4.0/orders/70001/send_receipt/', 500)],
+    });
     const { page, control } = harness;
     await openCartAs(harness, kDemo, [], '/cart/recent-orders');
     const named = await demoOrders(harness);
@@ -117,7 +125,7 @@ describe('the recent orders tab', () => {
   });
 
   it('shows progress while the history loads, and says so when there is none to show', async () => {
-    harness = await startHarness();
+    harness = await startHarness({ allowErrors: [failedRequest('/velora/api/4.0/history/', 500)] });
     const { page, control } = harness;
     await control.failNext('GET', '/velora/api/4.0/history/', 500);
     const held = await holdAnswers(page, '/velora/api/4.0/history/');
@@ -153,7 +161,7 @@ describe('the cart screen', () => {
   });
 
   it("shows the storefront query's failure in place of the cart", async () => {
-    harness = await startHarness();
+    harness = await startHarness({ allowErrors: [failedRequest('/velora/graphql', 503)] });
     const { page } = harness;
     await page.route('**/velora/graphql', async (route) => {
       const body = route.request().postData() ?? '';

@@ -18,7 +18,7 @@ import {
   storedCartSize,
   type Line,
 } from './checkoutKit.ts';
-import type { Harness } from './harness.ts';
+import { failedRequest, type Harness } from './harness.ts';
 import { dismissSnackbar } from './integrationKit.ts';
 
 const kDemo = 'demo@zolvan.example';
@@ -69,6 +69,7 @@ describe('checkout payment, in the browser', () => {
 
   it('keeps the cart after a declined card, then pays with a good one and opens the confirmation', async () => {
     harness = await startCheckoutHarness({ email: kDemo });
+    harness.allowErrors(failedRequest('/payments/v1/payment_intents/', 402));
     const { page, control } = harness;
     const before = await page.evaluate(() => history.length);
     const order = await checkoutCart(page, [kCappuccino, kMocha]);
@@ -230,6 +231,7 @@ describe('checkout payment, in the browser', () => {
 
   it('charges once when the customer pays again after the answer was lost', async () => {
     harness = await startCheckoutHarness({ email: kDemo });
+    harness.allowErrors(failedRequest(kOrderCreatePath, 'net::ERR_CONTENT_LENGTH_MISMATCH'));
     const { page, control } = harness;
     await control.failNext('POST', kOrderCreatePath, 'lost-answer');
     const first = await checkoutCart(page, [kLatte]);

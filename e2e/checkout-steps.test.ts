@@ -13,7 +13,7 @@ import {
   kSampleSerial,
   startCheckoutHarness,
 } from './checkoutKit.ts';
-import type { Harness } from './harness.ts';
+import { failedRequest, type Harness } from './harness.ts';
 
 const kDemo = 'demo@zolvan.example';
 const kNewcomer = 'newcomer@zolvan.example';
@@ -68,6 +68,7 @@ describe('checkout condition steps, in the browser', () => {
 
   it('asks when the position is refused or the queue cannot be looked up', async () => {
     harness = await startCheckoutHarness({ email: kNewcomer, position: 'denied' });
+    harness.allowErrors(failedRequest(`/velora/api/4.0/queue_time/${kSampleSerial}/`, 500));
     const { page, control } = harness;
     await control.failNext('GET', `/velora/api/4.0/queue_time/${kSampleSerial}/`, 500);
     await buyNow(page, [kCappuccino]);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { hash, kDemo, startSignedInAt, velora } from './confirmationKit.ts';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, type Harness, startHarness } from './harness.ts';
 
 interface HistoryEntry {
   id: number;
@@ -20,7 +20,7 @@ describe('the confirmation screen, in the browser', () => {
   });
 
   it('shows how to collect a past order, sends its receipt, and leaves with "I\'m done!"', async () => {
-    harness = await startHarness();
+    harness = await startHarness({ allowErrors: [failedRequest(kReceiptPath, 500)] });
     const { page, control } = harness;
     const token = await startSignedInAt(harness, '/confirmation/70003', kDemo);
     const history = await velora<HistoryEntry[]>(harness, token, 'GET', '4.0/history/');
@@ -78,7 +78,8 @@ describe('the confirmation screen, in the browser', () => {
   });
 
   it('opens for a guest too, who has neither history nor receipt', async () => {
-    harness = await startHarness();
+    // The history refuses a guest.
+    harness = await startHarness({ allowErrors: [failedRequest('/velora/api/4.0/history/', 401)] });
     const { page, app } = harness;
     await page.goto(`${app.origin}/#/confirmation/70003`);
     await page.getByText("Couldn't find this order!").waitFor();

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 import { hash, kDemo, kDiscountKiosk, openPanel, startAt } from './drinkKit.ts';
 
 const kSlugPath = '/velora/api/4.0/favorites/slug/latte/';
+const kCmsEntries = '/cms/spaces/fakespace01/environments/master/entries';
 const backLink = (page: Page) => page.getByRole('banner').getByRole('link', { name: 'Back' });
 
 describe('who sees which drink view, and the way back', () => {
@@ -67,7 +68,7 @@ describe('who sees which drink view, and the way back', () => {
   ] as const)(
     'tells what failed when %s, with a way home and back',
     async (_, status, reason, text) => {
-      harness = await startHarness();
+      harness = await startHarness({ allowErrors: [failedRequest(kSlugPath, status)] });
       const { page, control } = harness;
       await control.failNext('GET', kSlugPath, status, 1, reason);
       const from = encodeURIComponent('/menu?name=all');
@@ -84,12 +85,32 @@ describe('who sees which drink view, and the way back', () => {
   );
 
   it('signs out on a 401 and says something went wrong', async () => {
-    harness = await startHarness();
+    harness = await startHarness({ allowErrors: [failedRequest(kSlugPath, 401)] });
     const { page, control } = harness;
     await control.failNext('GET', kSlugPath, 401);
     await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
     await page.getByText('Sorry, something went wrong!', { exact: true }).waitFor();
     await expectAccessible(page);
+  });
+
+  it('tells when the CMS drink list fails, and builds the drink once "Try again" gets it', async () => {
+    // The CMS library repeats a 5xx answer by itself for seconds; a refusal fails at once.
+    harness = await startHarness({ allowErrors: [failedRequest(kCmsEntries, 400)] });
+    const { page, control, app } = harness;
+    // A screen that asks the CMS for no drinks, so that the drink screen's list is the first.
+    await startAt(harness, '/account/manage', { email: kDemo, kiosk: kDiscountKiosk });
+    await page.getByRole('textbox', { name: 'Name for drink pickup' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await control.failNext('GET', kCmsEntries, 400);
+    await page.goto(`${app.origin}/#/drinks/latte`);
+    await page.getByText('Sorry, something went wrong!', { exact: true }).waitFor();
+    expect(await page.getByText('Getting ready to build your coffee').count()).toBe(0);
+    expect(await backLink(page).getAttribute('href')).toBe('#/menu');
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Add to cart' }).waitFor();
+    await page.getByRole('heading', { name: 'Latte', exact: true }).waitFor();
   });
 
   it('tells about the ingredient behind a choice, and the allergens', async () => {

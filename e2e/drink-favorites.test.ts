@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, type Harness, startHarness } from './harness.ts';
 import { hash, kDemo, kDiscountKiosk, openPanel, startAt, storedCart } from './drinkKit.ts';
 
 const heart = (page: Page) => page.getByRole('button', { name: 'Favorite', exact: true });
@@ -57,7 +57,9 @@ describe('saving a drink as a named favourite, in the browser', () => {
   });
 
   it('names the favourite after the drink when nothing is typed, and keeps the prompt on a failure', async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest('/velora/api/4.0/favorites/', 500)],
+    });
     const { page, control } = harness;
     await startAt(harness, '/drinks/mocha', { email: kDemo, kiosk: kDiscountKiosk });
     await heart(page).click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hash, kEventAccount } from './confirmationKit.ts';
 import { kCappuccino, kCreateOrderPath, storeCartLines } from './engagementKit.ts';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 import { startAt } from './drinkKit.ts';
 
@@ -51,7 +51,10 @@ describe('engagement orders, in the browser', () => {
   });
 
   it('asks what the event requires, verifies with a code that keeps its leading zero, and confirms', async () => {
-    harness = await startHarness();
+    // A failed verification, then a wrong code.
+    harness = await startHarness({
+      allowErrors: [failedRequest(kVerifyPath, 500), failedRequest(kVerifyPath, 400)],
+    });
     const { page, control } = harness;
     await openFromDrinkDetail(harness);
     // The seeded event needs the customer's name and a verification code.
@@ -115,7 +118,9 @@ describe('engagement orders, in the browser', () => {
   });
 
   it("follows the flags, checks the e-mail, shows the back end's refusal, and confirms at once without verification", async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest(kCreateOrderPath, 500), failedRequest(kCreateOrderPath, 409)],
+    });
     const { page, control } = harness;
     await control.setEngagement(kEventAccount, { email_required: true, sms_number_required: true });
     await openWithOneDrink(harness);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 
 type MapsWindow = Window & { google?: typeof google };
@@ -33,7 +33,9 @@ describe('the maps script, in the browser', () => {
   });
 
   it('leaves the app working, and shows nothing, when the script cannot be fetched', async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest('/maps/api/js', 'net::ERR_CONNECTION_REFUSED')],
+    });
     const { page, app } = harness;
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));

@@ -17,6 +17,14 @@ export interface Harness {
   requests: Request[];
   /** Requests that tried to leave loopback (always aborted). */
   escaped: string[];
+  /** Uncaught page errors and console errors so far, less the allowed ones. */
+  pageErrors: string[];
+  /**
+   * Lets these errors pass from here on: only for a failure the journey provokes on purpose (a
+   * request it asked the sandbox to fail, say).
+   */
+  allowErrors(...allowed: AllowedError[]): void;
+  /** Closes everything, then fails when the page logged an uncaught or a console error. */
   close(): Promise<void>;
 }
 
@@ -31,7 +39,40 @@ export interface HarnessOptions {
   distDir?: string;
   /** Further Chromium flags (a fake camera, for one). */
   chromiumArgs?: string[];
+  /** Errors the journey provokes on purpose (see `Harness.allowErrors`). */
+  allowErrors?: AllowedError[];
 }
+
+/** An error a journey provokes on purpose: its text, and for a console line where it came from. */
+export interface AllowedError {
+  kind: 'console' | 'uncaught';
+  text: RegExp;
+  /** The start of the path of the address the console line names. */
+  path?: string;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The line Chromium logs when a request to `path` the journey asked to fail does fail: with an
+ * error status, or with a network error ("net::ERR_CONNECTION_REFUSED").
+ */
+export function failedRequest(path: string, failure: number | `net::${string}`): AllowedError {
+  const reason =
+    typeof failure === 'number'
+      ? `the server responded with a status of ${failure} `
+      : escapeRegExp(failure);
+  return { kind: 'console', text: new RegExp(`^Failed to load resource: ${reason}`), path };
+}
+
+const isAllowed = (allowed: AllowedError[], kind: AllowedError['kind'], text: string, url = '') =>
+  allowed.some(
+    (allowance) =>
+      allowance.kind === kind &&
+      allowance.text.test(text) &&
+      (allowance.path === undefined ||
+        (url !== '' && new URL(url).pathname.startsWith(allowance.path))),
+  );
 
 // The app shows its what's-new notice once per major.minor version of the build.
 const kBuildMajorMinor = (
@@ -69,11 +110,28 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   if (options.whatsNewSeen ?? true) {
     // Only where nothing is stored yet, so a journey's own value stands.
     await browser.context.addInitScript((seen) => {
+      // Blank and data pages have no storage; reading it there throws.
+      if (!location.origin.startsWith('http')) return;
       if (localStorage.getItem('lastSeenVersion') === null) {
         localStorage.setItem('lastSeenVersion', seen);
       }
     }, kBuildMajorMinor);
   }
+  // No screen may throw or log an error; a journey names the ones it provokes.
+  const allowed = [...(options.allowErrors ?? [])];
+  const pageErrors: string[] = [];
+  browser.context.on('weberror', (webError) => {
+    const error = webError.error();
+    if (isAllowed(allowed, 'uncaught', error.message)) return;
+    pageErrors.push(`uncaught: ${error.stack ?? error.message}`);
+  });
+  browser.context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    const { url } = message.location();
+    if (isAllowed(allowed, 'console', text, url)) return;
+    pageErrors.push(`console: ${text}${url ? ` (${url})` : ''}`);
+  });
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   page.on('request', (request) => requests.push(request));
   return {
@@ -84,9 +142,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     page,
     requests,
     escaped,
+    pageErrors,
+    allowErrors(...allowances) {
+      allowed.push(...allowances);
+    },
     async close() {
       await browser.close();
       await Promise.all([app.close(), sandbox.close()]);
+      expect(pageErrors, 'uncaught or console errors of the page').toEqual([]);
     },
   };
 }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { enterCard, kAtKiosk } from './checkoutKit.ts';
 import { kDemo, kDiscountKiosk, startAt } from './drinkKit.ts';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 import { settled, whatIsHitAt } from './integrationKit.ts';
 
 const kDeclinedMessage = 'An error occurred while processing your payment. Please try again.';
@@ -51,7 +51,9 @@ describe('overlays over the screens, in the browser', () => {
   });
 
   it('shows and announces a declined card above the drawer and the footer', async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest('/payments/v1/payment_intents/', 402)],
+    });
     const { page, app, browser } = harness;
     await browser.context.grantPermissions(['geolocation'], { origin: app.origin });
     await browser.context.setGeolocation(kAtKiosk);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectSettledAccessible, openSignedIn } from './authKit.ts';
-import { startHarness, type Harness } from './harness.ts';
+import { failedRequest, type Harness, startHarness } from './harness.ts';
 import { actAsDevice } from './pickupKit.ts';
 
 const numberField = (page: Page) => page.getByRole('textbox', { name: 'Mobile number' });
@@ -15,7 +15,10 @@ describe('invitations', () => {
   });
 
   it('sends an invitation to a typed number and shows the invite code', async () => {
-    harness = await startHarness();
+    // The back end's refusal of a number that is none.
+    harness = await startHarness({
+      allowErrors: [failedRequest('/velora/api/4.0/invite/send/', 400)],
+    });
     const { page, control } = harness;
     await openSignedIn(harness, '/invite', 'demo@zolvan.example');
     await page.getByRole('heading', { name: 'Invite a friend!' }).waitFor();

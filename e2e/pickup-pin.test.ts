@@ -5,6 +5,7 @@ import { go, hash, placeOrderToday, startAt } from './pickupKit.ts';
 
 const pad = (page: Page) => page.getByRole('group', { name: 'Pickup code' });
 const typed = (page: Page) => pad(page).locator('output');
+const starting = (page: Page) => page.getByRole('progressbar', { name: 'Starting your pickup…' });
 
 async function typeCode(page: Page, code: string) {
   for (const digit of code) {
@@ -23,7 +24,6 @@ describe('PIN pickup in the browser', () => {
     harness = await startHarness();
     const { page, control } = harness;
     const orderId = await placeOrderToday(harness);
-    await control.pickupDeliveryAfter(500);
 
     await startAt(harness, `/orders/${orderId}/pickup?presenceCode=elsewhere`);
     await page.getByText('The Cupmatic is preparing to make your order.').waitFor();
@@ -53,8 +53,16 @@ describe('PIN pickup in the browser', () => {
     expect(await typed(page).textContent()).toBe('000');
     await expectAccessible(page);
 
+    // The kiosk takes its time: the pad says the pickup is starting until the drink is out.
+    await control.pickupDeliveryAfter(4000);
+    expect(await starting(page).count()).toBe(0);
     await typeCode(page, pickupCode);
+    await starting(page).waitFor();
+    await page.getByText('Starting your pickup…').waitFor();
+    expect(await pad(page).getByRole('button', { name: '1', exact: true }).isDisabled()).toBe(true);
+    await expectAccessible(page);
     await page.getByText('Delivery complete! We hope you enjoy your order.').waitFor();
+    expect(await starting(page).count()).toBe(0);
     expect((await control.order(orderId)).status).toBe('Completed');
     await expectAccessible(page);
     // Five seconds on, the app goes home, which sends a signed-out visitor to the sign-in.

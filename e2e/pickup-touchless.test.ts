@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 import {
   fakeCamera,
   go,
@@ -129,7 +129,7 @@ describe('touchless pickup in the browser', () => {
   });
 
   it("offers the pickup code for someone else's order, and says what failed otherwise", async () => {
-    harness = await startHarness();
+    harness = await startHarness({ allowErrors: [failedRequest('/velora/graphql', 502)] });
     const { page, control } = harness;
     const { orderId, presenceCode } = await readyOrder(harness);
     await startAt(

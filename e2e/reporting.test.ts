@@ -12,7 +12,10 @@ describe('analytics, error reporting and app content in Chromium', () => {
   });
 
   it('sends "App Opened" at start, reports an uncaught failure, and asks the CMS for the app content', async () => {
-    harness = await startHarness();
+    // The failure this journey throws into the page itself.
+    harness = await startHarness({
+      allowErrors: [{ kind: 'uncaught', text: /^Thrown outside any handler$/ }],
+    });
     const { page, app, control } = harness;
     await page.goto(`${app.origin}/`);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 
 const kRefusal = "Can't change location with an active engagement!";
@@ -71,7 +71,10 @@ describe('routes in the browser', () => {
   });
 
   it('matches paths by prefix ignoring case, alternatives and stars for a signed-in customer', async () => {
-    harness = await startHarness();
+    // "/favorites/12" names no saved drink.
+    harness = await startHarness({
+      allowErrors: [failedRequest('/velora/api/4.0/favorites/12/', 404)],
+    });
     const { page } = harness;
     await startAt(harness, '/', 'demo@zolvan.example');
     await screenHeading(page, 'Home').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   expectAccessible,
+  failedRequest,
   holdAnswers,
   kAccountPath,
   startHarness,
@@ -90,7 +91,7 @@ describe('shell start-up in the browser', () => {
   });
 
   it('shows the failure panel in place of the splash when the account fails, and starts on "Try again"', async () => {
-    harness = await startHarness();
+    harness = await startHarness({ allowErrors: [failedRequest(kAccountPath, 500)] });
     const { page, app, control } = harness;
     await control.failNext('GET', kAccountPath, 500);
     await page.goto(`${app.origin}/#/account/manage`);

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { kDistDir, kShippedSandboxOrigin } from '../scripts/appServer.ts';
 import {
   expectAccessible,
+  failedRequest,
   holdAnswers,
   kAccountPath,
   startHarness,
@@ -17,8 +18,12 @@ const shippedFile = (path: string) => readFileSync(join(kDistDir, path), 'utf8')
 
 /** The shipped configuration with the sandbox's address and other settings laid over it. */
 function configFile(sandboxOrigin: string, changes: Record<string, unknown>) {
+  // Addresses with a scheme and the CMS client's bare host alike, as the app server does.
+  const bareHost = (origin: string) => origin.replace(/^https?:\/\//, '');
   const config = JSON.parse(
-    shippedFile('config/config.json').replaceAll(kShippedSandboxOrigin, sandboxOrigin),
+    shippedFile('config/config.json')
+      .replaceAll(kShippedSandboxOrigin, sandboxOrigin)
+      .replaceAll(`"${bareHost(kShippedSandboxOrigin)}"`, `"${bareHost(sandboxOrigin)}"`),
   );
   return { status: 200, body: JSON.stringify({ ...config, ...changes }) };
 }
@@ -110,7 +115,17 @@ describe('the shell in the browser', () => {
     const overrides: Overrides = new Map([
       [`/assets/${shellChunk}`, { status: 404, body: 'gone' }],
     ]);
-    harness = await startHarness({ overrides });
+    const failedImport = new RegExp(
+      `^TypeError: Failed to fetch dynamically imported module: .*/assets/${shellChunk}`,
+    );
+    harness = await startHarness({
+      overrides,
+      allowErrors: [
+        failedRequest(`/assets/${shellChunk}`, 404),
+        // The error boundary's own report of the failed chunk, as React logs what it caught.
+        { kind: 'console', text: failedImport },
+      ],
+    });
     const { page, app } = harness;
     await page.goto(`${app.origin}/#/menu?name=all`);
     await page.getByRole('heading', { name: 'Something went wrong' }).waitFor();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { authenticationScreen } from './authKit.ts';
-import { startHarness, expectAccessible, type Harness } from './harness.ts';
+import { startHarness, expectAccessible, failedRequest, type Harness } from './harness.ts';
 
 // Where a signed-out start ends: a stable state to look at, unlike the passing splash.
 const signInScreen = (page: Page) => authenticationScreen(page);
@@ -42,7 +42,9 @@ describe('start-up', () => {
   });
 
   it('lets a manifest value override the file, and leaves the file alone when the manifest fails', async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest('/manifest/prod/2.17.1', 'net::ERR_EMPTY_RESPONSE')],
+    });
     const { page, app, control } = harness;
     const alternateLinks = () =>
       page
@@ -79,7 +81,10 @@ describe('start-up', () => {
     ['invalid JSON', { status: 200, body: '{"zolvan": ' }],
     ['an empty answer', { status: 200, body: '' }],
   ])('shows only the configuration failure for %s', async (_name, answer) => {
-    harness = await startHarness({ overrides: new Map([['/config/config.json', answer]]) });
+    harness = await startHarness({
+      overrides: new Map([['/config/config.json', answer]]),
+      allowErrors: [failedRequest('/config/config.json', answer.status)],
+    });
     const { page, app } = harness;
     await page.goto(`${app.origin}/`);
     await page.getByText("Sorry, we couldn't load the app configuration!").waitFor();

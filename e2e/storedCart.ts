@@ -66,19 +66,31 @@ export function readStoredCart(page: Page, userKey: string) {
     (key) =>
       new Promise<[string, StoredLine][]>((resolve, reject) => {
         const opening = indexedDB.open('ZolvanDatabase');
-        opening.onerror = () => reject(opening.error);
+        let missing = false;
+        // The app creates its database with its first cart change; until then there is no cart,
+        // and none is made here.
+        opening.onupgradeneeded = () => {
+          missing = true;
+          opening.transaction?.abort();
+        };
+        opening.onerror = () => (missing ? resolve([]) : reject(opening.error));
         opening.onsuccess = () => {
           const database = opening.result;
-          const reading = database
-            .transaction('cartItemsByUserId', 'readonly')
-            .objectStore('cartItemsByUserId')
-            .get(key);
-          reading.onsuccess = () => {
+          try {
+            const reading = database
+              .transaction('cartItemsByUserId', 'readonly')
+              .objectStore('cartItemsByUserId')
+              .get(key);
+            reading.onsuccess = () => {
+              database.close();
+              const cart = reading.result as Map<string, StoredLine> | undefined;
+              resolve(cart ? [...cart.entries()] : []);
+            };
+            reading.onerror = () => reject(reading.error);
+          } catch (error) {
             database.close();
-            const cart = reading.result as Map<string, StoredLine> | undefined;
-            resolve(cart ? [...cart.entries()] : []);
-          };
-          reading.onerror = () => reject(reading.error);
+            reject(error);
+          }
         };
       }),
     userKey,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness.ts';
+import { failedRequest, startHarness, type Harness } from './harness.ts';
 import {
   expectFinderAccessible,
   expectHash,
@@ -65,7 +65,9 @@ describe('the Locations screen, position granted', () => {
   });
 
   it('favourites and unfavourites with the heart, as the back end accepts', async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest('/velora/api/4.0/kiosk/remove_favorite/', 500)],
+    });
     const { page } = harness;
     await startFinder(harness, { email: kDemo, position: kCongressAvenue });
     const heart = (name: string) => row(page, name).getByRole('button', { name: 'Favorite' });
@@ -124,7 +126,11 @@ describe('the Locations screen, position granted', () => {
   });
 
   it("makes a kiosk current and opens its menu, and shows a group kiosk's refusal", async () => {
-    harness = await startHarness();
+    // The group kiosk's refusal, then a failure the journey asks for.
+    const kioskChange = '/velora/api/4.0/account/set_current_kiosk/';
+    harness = await startHarness({
+      allowErrors: [failedRequest(kioskChange, 403), failedRequest(kioskChange, 500)],
+    });
     const { page } = harness;
     await startFinder(harness, { email: kDemo, position: kCongressAvenue });
     await row(page, 'Rainey Street Event Kabin')
@@ -229,7 +235,7 @@ describe('the Locations screen, position refused', () => {
   });
 
   it('shows the failure of a search that found nothing, with the map still there', async () => {
-    harness = await startHarness();
+    harness = await startHarness({ allowErrors: [failedRequest('/velora/graphql', 500)] });
     const { page } = harness;
     await harness.control.failNext('POST', '/velora/graphql', 500, 6);
     await startFinder(harness);
@@ -258,7 +264,9 @@ describe('the Locations screen, position refused', () => {
   });
 
   it("lists in the answer's order with no distances or times while the maps are unavailable", async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest('/maps/api/js', 'net::ERR_CONNECTION_REFUSED')],
+    });
     const { page } = harness;
     await page.route('**/maps/api/js**', (route) => route.abort('connectionrefused'));
     await startFinder(harness, { email: kDemo, position: kCongressAvenue });

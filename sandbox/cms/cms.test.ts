@@ -177,6 +177,31 @@ describe('CMS delivery stand-in, through the real delivery client', () => {
   });
 
   it.each([
+    ['the token as the access_token parameter', `?access_token=${kToken}`, {}, 200],
+    ['the token as a bearer header', '', { authorization: `Bearer ${kToken}` }, 200],
+    ['no token', '', {}, 401],
+    ['a wrong access_token parameter', '?access_token=wrong-token', {}, 401],
+    ['a bearer header of another scheme', '', { authorization: `Basic ${kToken}` }, 401],
+  ])('takes %s as the delivery API does', async (_name, search, headers, status) => {
+    const response = await fetch(
+      `${sandbox.origin}/cms/spaces/fakespace01/environments/master/entries${search}`,
+      {
+        headers,
+      },
+    );
+    expect(response.status).toBe(status);
+    const body = await response.json();
+    if (status === 200) expect(body).toMatchObject({ sys: { type: 'Array' } });
+    else {
+      expect(body).toMatchObject({
+        sys: { type: 'Error', id: 'AccessTokenInvalid' },
+        message: 'The access token you sent could not be found or is invalid.',
+      });
+      expect(body.requestId).toEqual(expect.any(String));
+    }
+  });
+
+  it.each([
     ['otherspace/environments/master/entries', 'Space'],
     ['fakespace01/environments/staging/entries', 'Environment'],
     ['fakespace01/environments/master/entries/no-such-entry', 'Entry'],

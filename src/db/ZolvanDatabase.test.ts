@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CartItem, type CartItemMap } from './CartItem';
 import { db } from './db';
 import { withRowLock } from './rowLock';
-import { kDatabaseName, ZolvanDatabase, type UserPreferences } from './ZolvanDatabase';
+import { kDatabaseName } from './schema';
+import { ZolvanDatabase, type UserPreferences } from './ZolvanDatabase';
 
 let opened: Dexie[] = [];
 let seq = 0;

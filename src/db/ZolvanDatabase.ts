@@ -1,5 +1,6 @@
 import { Dexie, type Table } from 'dexie';
 import { toCartItemMap, type CartItemMap } from './CartItem';
+import { kDatabaseName } from './schema';
 
 /** A signed-in user's local preferences, kept per e-mail. */
 export interface UserPreferences {
@@ -8,11 +9,10 @@ export interface UserPreferences {
   skipConfirmTouchlessPickup: boolean;
 }
 
-export const kDatabaseName = 'ZolvanDatabase';
-
 /**
  * The phone's local database. Keys are given with every write and are not part of the value;
- * neither table has an index.
+ * neither table has an index. A new version here moves `kSchemaVersion` (./schema) with it: the
+ * start-up reads open only the version they know.
  */
 export class ZolvanDatabase extends Dexie {
   /** User key ("guest" or the e-mail) to that user's whole cart. */

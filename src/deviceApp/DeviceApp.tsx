@@ -6,7 +6,6 @@ import { selectStartupRequirementsAreComplete } from '../store/appSelectors';
 import { readAuthToken } from '../store/auth';
 import { getCartItems } from '../store/cart';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { preloadContentfulLibrary } from '../store/service/contentful/deliveryClient';
 import { fetchUser } from '../store/service/user/actions';
 import { selectStartupHasFailed } from '../store/service/user/selectors';
 import { SplashScreen } from './SplashScreen';
@@ -83,7 +82,6 @@ export function DeviceApp() {
   useEffect(() => {
     dispatch(fetchUser()).catch(() => {});
     dispatch(getCartItems()).catch(() => {});
-    preloadContentfulLibrary();
   }, [dispatch]);
 
   useEffect(

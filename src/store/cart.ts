@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { v4 as uuidv4 } from 'uuid';
 import { CartItem, type CartItemAdjustment, type CartItemMap } from '../db/CartItem';
+import { readCartRow } from '../db/readStoredRow';
 import { withRowLock } from '../db/rowLock';
+import { kCartTableName } from '../db/schema';
 import { reportError } from '../shared/reportError';
 import { kDefaultApiErrorMessage, queueSnackbar, setStartupRequirementComplete } from './app';
 import {
@@ -119,10 +121,9 @@ export interface NewCartItem {
   quantity: number;
 }
 
-const kCartTable = 'cartItemsByUserId';
 type ErrorClass = new (failure?: unknown) => Error;
 
-// The database module (and Dexie with it) loads with the first cart operation, off the first
+// The database module (and Dexie with it) loads with the first cart change, off the first
 // screen's code.
 async function cartTable() {
   const { db } = await import('../db/db');
@@ -131,6 +132,15 @@ async function cartTable() {
 
 async function readStoredCart(cartItemsKey: string): Promise<CartItemMap> {
   return (await (await cartTable()).get(cartItemsKey)) ?? new Map();
+}
+
+/**
+ * A load's read: IndexedDB directly, so that start-up goes without Dexie; Dexie reads what the
+ * direct read can't (a schema to upgrade, a failure to report).
+ */
+async function loadStoredCart(cartItemsKey: string): Promise<CartItemMap> {
+  const direct = await readCartRow(cartItemsKey);
+  return direct ? (direct.row ?? new Map()) : readStoredCart(cartItemsKey);
 }
 
 async function writeStoredCart(cartItemsKey: string, items: CartItemMap): Promise<void> {
@@ -173,7 +183,7 @@ async function readChangeBase(
 
 /** Two changes of one cart never overlap: each runs after the last one of its key settled. */
 const inCartLock = <T>(cartItemsKey: string, change: () => Promise<T>) =>
-  withRowLock(kCartTable, cartItemsKey, change);
+  withRowLock(kCartTableName, cartItemsKey, change);
 
 type AddOutcome =
   | { added: CartItemMap }
@@ -248,7 +258,7 @@ export function getCartItems(): AppThunk<Promise<ReceiveCartItemsAction | undefi
       let stored: CartItemMap = new Map();
       let failure: { error: unknown } | undefined;
       try {
-        stored = await readStoredCart(cartItemsKey);
+        stored = await loadStoredCart(cartItemsKey);
       } catch (error) {
         reportError(new GetCartItemsError(error));
         failure = { error };

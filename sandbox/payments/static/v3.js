@@ -310,8 +310,10 @@
     var button = document.createElement('button');
     button.type = 'button';
     button.textContent = 'Pay with wallet';
+    // Like the real button: its own font, one line at a fixed height, whatever the page's styles.
     button.style.cssText =
-      'width:100%;min-height:40px;border:0;border-radius:4px;background:#000;color:#fff;font:inherit;cursor:pointer';
+      'width:100%;height:40px;padding:0 8px;border:0;border-radius:4px;background:#000;color:#fff;' +
+      'font:500 14px/1 sans-serif;white-space:nowrap;cursor:pointer';
     button.addEventListener('click', function () {
       var prevented = false;
       self._emit('click', {

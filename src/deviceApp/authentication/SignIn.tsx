@@ -56,7 +56,8 @@ export function SignIn() {
   if (currentUser !== null) return <Navigate to={redirectTarget(redirect)} replace />;
 
   return (
-    <Box sx={{ px: 3, pt: 2 }}>
+    // A readable measure on a wide screen, centred like the tabs above it.
+    <Box sx={{ px: 3, pt: 2, mx: 'auto', maxWidth: (theme) => theme.breakpoints.values.sm }}>
       {lastSignedInEmail !== undefined && (
         <SignInForm
           lastSignedInEmail={lastSignedInEmail}

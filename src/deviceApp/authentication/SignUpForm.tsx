@@ -119,12 +119,13 @@ export function SignUpForm({ history }: RouteScreenProps) {
         id={titleId}
         component="h1"
         variant="h5"
-        sx={{ textTransform: 'uppercase', textAlign: 'center', my: 2 }}
+        sx={{ textTransform: 'uppercase', textAlign: 'center', mt: 2, mb: 1 }}
       >
         Sign Up
       </Typography>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <Container maxWidth="sm" sx={{ pb: 4 }}>
+        {/* Room above the first field for its label, which rises above the field's border. */}
+        <Container maxWidth="sm" sx={{ pt: 2, pb: 4 }}>
           <Stack component="form" noValidate spacing={2} onSubmit={onSubmit}>
             {(
               [

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { EmptyState } from '../../shared/EmptyState';
 import { inAppPath } from '../../shared/text/inAppPath';
 import { BackButton } from '../../shared/widgets/BackButton';
@@ -16,6 +16,7 @@ import {
   selectDrinksById,
   selectDrinksBySlug,
   selectGetDrinkByIdResultById,
+  selectGetContentfulDrinksResult,
   selectGetDrinkBySlugResultBySlug,
 } from '../../store/service/drink/selectors';
 import { kSampleKabinSerial } from '../../store/service/kabin/types';
@@ -43,6 +44,9 @@ export function DrinkDetail({ match }: RouteScreenProps<'drinkSlug' | 'drinkId'>
   const drinksBySlug = useAppSelector(selectDrinksBySlug);
   const drinksById = useAppSelector(selectDrinksById);
   const contentfulDrinks = useAppSelector(selectContentfulDrinksByVeloraSlug);
+  const contentfulResult = useAppSelector(selectGetContentfulDrinksResult);
+  // An error stored by an earlier visit waits for this visit's own answer.
+  const [contentPending, setContentPending] = useState(true);
   const user = useAppSelector(selectCurrentUser);
   const kabin = useAppSelector(selectCurrentVeloraKabin);
 
@@ -50,8 +54,17 @@ export function DrinkDetail({ match }: RouteScreenProps<'drinkSlug' | 'drinkId'>
     // Failures show through the stored result.
     if (drinkSlug !== undefined) dispatch(getDrinkBySlug(drinkSlug)).catch(() => {});
     else if (drinkId !== undefined) dispatch(getDrinkById(drinkId)).catch(() => {});
-    dispatch(getContentfulDrinks()).catch(() => {});
+    dispatch(getContentfulDrinks())
+      .catch(() => {})
+      .finally(() => setContentPending(false));
   }, [dispatch, drinkSlug, drinkId]);
+
+  const refetchContent = useCallback(() => {
+    setContentPending(true);
+    dispatch(getContentfulDrinks())
+      .catch(() => {})
+      .finally(() => setContentPending(false));
+  }, [dispatch]);
 
   const result =
     drinkSlug !== undefined
@@ -76,7 +89,20 @@ export function DrinkDetail({ match }: RouteScreenProps<'drinkSlug' | 'drinkId'>
   );
 
   let view;
-  if (!result || contentfulDrinks.size === 0) {
+  if (contentfulDrinks.size === 0 && contentfulResult?.error && !contentPending) {
+    // Without the CMS drinks the screen cannot be built: say so, and let the customer retry.
+    view = (
+      <>
+        {appBar}
+        <ServiceErrorState
+          component="main"
+          flex={1}
+          error={contentfulResult.error}
+          onRetry={refetchContent}
+        />
+      </>
+    );
+  } else if (!result || contentfulDrinks.size === 0) {
     view = (
       <>
         {appBar}

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
 import { Link } from 'react-router-dom';
 import { EmptyState, type EmptyStateProps } from '../../shared/EmptyState';
 import { sadFaceIcon } from '../../shared/widgets/icons';
@@ -10,6 +11,8 @@ export const kNotFoundMessage =
 export interface ServiceErrorStateProps extends EmptyStateProps {
   error: unknown;
   defaultMessage?: string;
+  /** Given: a "Try again" button beside the way home. */
+  onRetry?: () => void;
 }
 
 /** What a failed back-end request tells the customer: the back end's own words when it sent any. */
@@ -24,20 +27,33 @@ export function serviceErrorMessage(error: unknown, defaultMessage = kServiceErr
   return defaultMessage;
 }
 
-/** An empty-state panel for a failed back-end request, with a way home. */
+/** An empty-state panel for a failed request, with a way home and, where it helps, a retry. */
 export function ServiceErrorState({
   error,
   defaultMessage = kServiceErrorDefaultMessage,
+  onRetry,
   ...emptyStateProps
 }: ServiceErrorStateProps) {
+  const home = (
+    <Button component={Link} to="/" variant="contained" color="primary">
+      Back to Home
+    </Button>
+  );
   return (
     <EmptyState
       icon={sadFaceIcon}
       message={serviceErrorMessage(error, defaultMessage)}
       callToAction={
-        <Button component={Link} to="/" variant="contained" color="primary">
-          Back to Home
-        </Button>
+        onRetry ? (
+          <Stack direction="row" spacing={2} sx={{ justifyContent: 'center' }}>
+            <Button variant="outlined" color="primary" onClick={onRetry}>
+              Try again
+            </Button>
+            {home}
+          </Stack>
+        ) : (
+          home
+        )
       }
       {...emptyStateProps}
     />

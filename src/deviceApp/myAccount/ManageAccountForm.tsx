@@ -55,6 +55,7 @@ export function ManageAccountForm({ initialValues, disabled, onSubmit }: ManageA
   const { textFieldProps, dependants, control, handleSubmit, formState, setValue } =
     useValidatedForm(loadManageAccountSchema, defaultValues);
   const { errors } = formState;
+  const hasMessages = Object.keys(errors).length > 0;
 
   const field = (name: TextName, label: string, props: TextFieldProps = {}) => (
     <TextField
@@ -151,7 +152,7 @@ export function ManageAccountForm({ initialValues, disabled, onSubmit }: ManageA
           type="submit"
           variant="contained"
           color="primary"
-          disabled={disabled}
+          disabled={disabled || hasMessages}
           showProgress={disabled}
         >
           Save changes

@@ -1,5 +1,8 @@
+import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState } from 'react';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PinPickupDocument } from '../../generated/graphql';
 import { firstGraphErrorCode, kGraphErrorCode } from '../../shared/graph/graphErrors';
@@ -33,6 +36,10 @@ export function PinPickupForm({ orderId }: { orderId: string }) {
     void initiate({ variables: { orderId, code: pin } });
   }, [initiate, orderId, pin]);
 
+  // From the third digit until the order is delivered (the pad leaves) or the start fails.
+  const starting = loading || Boolean(data);
+  const progressLabelId = useId();
+
   const helperText = kMismatchCodes.has(firstGraphErrorCode(error))
     ? t('order.pickupCodeMismatch', 'That pickup code is incorrect.')
     : 'Enter your pickup code to pick up your order';
@@ -48,8 +55,16 @@ export function PinPickupForm({ orderId }: { orderId: string }) {
         maxLength={kPinLength}
         error={error !== undefined}
         helperText={helperText}
-        disabled={loading || Boolean(data)}
+        disabled={starting}
       />
+      {starting && (
+        <Stack spacing={1} sx={{ mt: 2, alignItems: 'center' }}>
+          <LinearProgress aria-labelledby={progressLabelId} sx={{ width: '100%' }} />
+          <Typography id={progressLabelId} variant="body2">
+            Starting your pickup…
+          </Typography>
+        </Stack>
+      )}
     </Paper>
   );
 }

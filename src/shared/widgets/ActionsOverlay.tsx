@@ -40,6 +40,8 @@ export function ActionsOverlay({ children, classes = {} }: ActionsOverlayProps) 
           width: '100%',
           maxWidth: theme.breakpoints.values.sm,
           mx: 'auto',
+          // The bar spans the screen; its buttons keep the screen's side margin.
+          px: 2,
         }}
       >
         {children}

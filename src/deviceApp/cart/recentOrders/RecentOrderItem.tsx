@@ -85,7 +85,16 @@ export function RecentOrderItem({ order }: { order: HistoryOrder }) {
           <Typography sx={{ fontWeight: 'bold' }}>{formatUsDollars(order.total)}</Typography>
         </Box>
       </CardContent>
-      <CardActions sx={{ justifyContent: 'flex-end' }}>
+      {/* Labels stay on one line; on a narrow card the buttons move onto two rows instead. */}
+      <CardActions
+        disableSpacing
+        sx={{
+          justifyContent: 'flex-end',
+          flexWrap: 'wrap',
+          gap: 1,
+          '& > .MuiButton-root': { whiteSpace: 'nowrap', px: 1.5 },
+        }}
+      >
         <Button onClick={sendReceipt}>Send Receipt</Button>
         <Button variant="contained" color="primary" onClick={() => void orderAgain()}>
           Order Again

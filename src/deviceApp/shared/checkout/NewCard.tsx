@@ -5,8 +5,8 @@ import Grid from '@mui/material/Grid';
 import Link from '@mui/material/Link';
 import TextField from '@mui/material/TextField';
 import { CardCvcElement, CardExpiryElement, CardNumberElement } from '@stripe/react-stripe-js';
-import type { ComponentType } from 'react';
-import { StripeInput, type StripeInputProps } from './StripeInput';
+import type { ComponentType, Ref } from 'react';
+import { StripeInput, type StripeInputHandle, type StripeInputProps } from './StripeInput';
 
 export interface NewCardProps {
   saveCard: boolean;
@@ -15,21 +15,33 @@ export interface NewCardProps {
   onSelectExistingCard(): void;
 }
 
-type StripeInputAdapterProps = Omit<StripeInputProps, 'component'>;
+/** What the text field hands its input component: its own handle comes as `ref`. */
+type StripeInputAdapterProps = Omit<StripeInputProps, 'component' | 'inputRef'> & {
+  ref?: Ref<StripeInputHandle>;
+};
 
 // The text field's slots keep a `component` to themselves, so each element gets its own adapter.
-const CardNumberInput = (props: StripeInputAdapterProps) => (
+const CardNumberInput = ({ ref, ...props }: StripeInputAdapterProps) => (
   <StripeInput
     {...props}
+    inputRef={ref}
     component={CardNumberElement as StripeInputProps['component']}
     options={{ placeholder: 'Card Number' }}
   />
 );
-const CardExpiryInput = (props: StripeInputAdapterProps) => (
-  <StripeInput {...props} component={CardExpiryElement as StripeInputProps['component']} />
+const CardExpiryInput = ({ ref, ...props }: StripeInputAdapterProps) => (
+  <StripeInput
+    {...props}
+    inputRef={ref}
+    component={CardExpiryElement as StripeInputProps['component']}
+  />
 );
-const CardCvcInput = (props: StripeInputAdapterProps) => (
-  <StripeInput {...props} component={CardCvcElement as StripeInputProps['component']} />
+const CardCvcInput = ({ ref, ...props }: StripeInputAdapterProps) => (
+  <StripeInput
+    {...props}
+    inputRef={ref}
+    component={CardCvcElement as StripeInputProps['component']}
+  />
 );
 
 function CardField({
@@ -59,14 +71,15 @@ export function NewCard({
 }: NewCardProps) {
   return (
     <>
+      {/* On a phone the number takes a row of its own: a share of one row cuts it. */}
       <Grid container spacing={1}>
-        <Grid size={7}>
+        <Grid size={{ xs: 12, sm: 7 }}>
           <CardField name="cardnumber" input={CardNumberInput} />
         </Grid>
-        <Grid size={3}>
+        <Grid size={{ xs: 6, sm: 3 }}>
           <CardField name="ccexp" input={CardExpiryInput} />
         </Grid>
-        <Grid size={2}>
+        <Grid size={{ xs: 6, sm: 2 }}>
           <CardField name="cvc" input={CardCvcInput} />
         </Grid>
       </Grid>

@@ -17,6 +17,7 @@ import { resetPendingOrder } from '../../../store/pendingOrder';
 import { PlaceOrderError } from '../../../store/service/kabin/errors';
 import { selectCurrentUser } from '../../../store/service/user/selectors';
 import { useCheckoutPlacement } from './checkoutPlacement';
+import { checkKabinTakesOrders } from './placePendingOrder';
 import type { ConfirmCardPaymentData } from './stripeTypes';
 import { authorizationAmount, preselectedPaymentMethodId, savedCards } from './checkoutRules';
 import { ExistingCard } from './ExistingCard';
@@ -34,13 +35,20 @@ const kAuthorizationFailedMessage =
 const kConfirmationThrewMessage =
   'We cannot process your payment at this time. Please try again later';
 
-/** Asks the back end once per phase for an authorisation of the order total; its client secret. */
+/**
+ * Asks the back end once per phase for an authorisation of the order total: its client secret,
+ * and whether one is still on its way (false once the storefront or the authorisation failed).
+ */
 function useClientSecret(serial: string | undefined, amount: number | undefined) {
   const dispatch = useAppDispatch();
-  const { data } = useStripePaymentQuery({ variables: { serial: serial ?? '' }, skip: !serial });
+  const { data, loading } = useStripePaymentQuery({
+    variables: { serial: serial ?? '' },
+    skip: !serial,
+  });
   const storefrontId = data?.storefront?.id;
   const [authorize] = useAuthorizeCardPaymentMutation({ onError: () => {} });
   const [clientSecret, setClientSecret] = useState<string>();
+  const [failedFor, setFailedFor] = useState<string>();
   // After a failure, a new request only once the total or the storefront changes.
   const sentFor = useRef<string>(undefined);
 
@@ -71,13 +79,16 @@ function useClientSecret(serial: string | undefined, amount: number | undefined)
       }
       console.error('Error while authorizing stripe card payment.', error);
       dispatch(queueSnackbar({ message: kAuthorizationFailedMessage }));
+      if (live) setFailedFor(key);
     });
     return () => {
       live = false;
     };
   }, [clientSecret, amount, storefrontId, authorize, dispatch]);
 
-  return clientSecret;
+  const failed = failedFor !== undefined && failedFor === `${storefrontId}:${amount}`;
+  const preparing = !clientSecret && !failed && (loading || Boolean(storefrontId) || !serial);
+  return { clientSecret, preparing };
 }
 
 function GuestNotice() {
@@ -115,17 +126,18 @@ function SignedInStripePayment() {
   const kabin = useAppSelector(selectCurrentVeloraKabin);
   const total = useAppSelector(selectTotalPendingOrderCost);
   const amount = total ? authorizationAmount(total) : undefined;
-  const clientSecret = useClientSecret(kabin?.serial, amount);
+  const { clientSecret, preparing } = useClientSecret(kabin?.serial, amount);
 
   const [cards] = useState(() => savedCards(user));
-  const [processingPayment, setProcessingPayment] = useState(false);
+  // The way of paying that runs, if any: one at a time.
+  const [paying, setPaying] = useState<'card' | 'wallet'>();
   const [payButtonLoaded, setPayButtonLoaded] = useState(false);
   const [saveCard, setSaveCard] = useState(false);
   const [showNewCardElements, setShowNewCardElements] = useState(cards.length === 0);
   const [selectedPaymentMethodId, setSelectedPaymentMethodId] = useState(() =>
     preselectedPaymentMethodId(cards),
   );
-  // One tap confirms once, even before the disabled button has re-rendered.
+  // One tap confirms once, even before the disabled buttons have re-rendered.
   const busy = useRef(false);
 
   const onSuccessfulPayment = useCallback(
@@ -142,10 +154,41 @@ function SignedInStripePayment() {
     [placement, dispatch],
   );
 
-  const makePayment = async () => {
-    if (busy.current || !stripe || !elements || !clientSecret) return;
-    busy.current = true;
-    setProcessingPayment(true);
+  /** Whether the kiosk still takes the order; checked before any money is held for it. */
+  const kabinTakesOrder = useCallback(async () => {
+    try {
+      if (await dispatch(checkKabinTakesOrders())) return true;
+      // The offline message is queued; the order cannot go on.
+      dispatch(resetPendingOrder());
+    } catch {
+      dispatch(queueSnackbar({ message: kOrderCannotBePlacedMessage }));
+    }
+    return false;
+  }, [dispatch]);
+
+  const runPayment = useCallback(
+    async (way: 'card' | 'wallet', pay: () => Promise<void>) => {
+      if (busy.current) return false;
+      busy.current = true;
+      setPaying(way);
+      try {
+        if (!(await kabinTakesOrder())) return false;
+        await pay();
+        return true;
+      } finally {
+        busy.current = false;
+        setPaying(undefined);
+      }
+    },
+    [kabinTakesOrder],
+  );
+  const runWalletPayment = useCallback(
+    (pay: () => Promise<void>) => runPayment('wallet', pay),
+    [runPayment],
+  );
+
+  const confirmCard = async (secret: string) => {
+    if (!stripe || !elements) return;
     try {
       let data: ConfirmCardPaymentData;
       if (showNewCardElements) {
@@ -164,7 +207,7 @@ function SignedInStripePayment() {
       } else {
         data = { payment_method: selectedPaymentMethodId };
       }
-      const result = await stripe.confirmCardPayment(clientSecret, data);
+      const result = await stripe.confirmCardPayment(secret, data);
       if (result.paymentIntent?.status === 'requires_capture') {
         await onSuccessfulPayment(result.paymentIntent.id);
       } else {
@@ -176,10 +219,12 @@ function SignedInStripePayment() {
       console.error('ConfirmCardPayment fails with error :', failure);
       reportError(failure);
       dispatch(queueSnackbar({ message: kConfirmationThrewMessage }));
-    } finally {
-      busy.current = false;
-      setProcessingPayment(false);
     }
+  };
+
+  const makePayment = () => {
+    if (!stripe || !elements || !clientSecret) return;
+    void runPayment('card', () => confirmCard(clientSecret));
   };
 
   const isFree = total?.eq(0) === true;
@@ -191,6 +236,8 @@ function SignedInStripePayment() {
           clientSecret={clientSecret}
           onReady={() => setPayButtonLoaded(true)}
           onSuccessfulPayment={onSuccessfulPayment}
+          runPayment={runWalletPayment}
+          disabled={paying === 'card'}
         />
       )}
       <StripePaymentCardContainer isAlternative={payButtonLoaded}>
@@ -210,8 +257,10 @@ function SignedInStripePayment() {
           />
         )}
         <StripePaymentFooter
-          stripePaymentAuthorized={Boolean(clientSecret)}
-          processingPayment={processingPayment}
+          stripePaymentAuthorized={Boolean(clientSecret && stripe && elements)}
+          preparingPayment={preparing || !stripe || !elements}
+          processingPayment={paying === 'card'}
+          payingElsewhere={paying === 'wallet'}
           makePayment={makePayment}
           isFree={isFree}
         />

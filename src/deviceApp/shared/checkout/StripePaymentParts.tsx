@@ -45,7 +45,12 @@ export function StripePaymentCardContainer({
 
 export interface StripePaymentFooterProps {
   stripePaymentAuthorized: boolean;
+  /** The payment form is still loading (the authorisation is on its way). */
+  preparingPayment: boolean;
+  /** The card is being paid. */
   processingPayment: boolean;
+  /** The wallet is being paid: the card waits. */
+  payingElsewhere: boolean;
   makePayment(): void;
   /** The order costs nothing: the card is asked for, not charged. */
   isFree: boolean;
@@ -53,7 +58,9 @@ export interface StripePaymentFooterProps {
 
 export function StripePaymentFooter({
   stripePaymentAuthorized,
+  preparingPayment,
   processingPayment,
+  payingElsewhere,
   makePayment,
   isFree,
 }: StripePaymentFooterProps) {
@@ -65,11 +72,18 @@ export function StripePaymentFooter({
         variant="contained"
         color="primary"
         onClick={makePayment}
-        disabled={!stripePaymentAuthorized || processingPayment}
+        disabled={!stripePaymentAuthorized || processingPayment || payingElsewhere}
         loading={processingPayment}
-        loadingIndicator={<CircularProgress color="inherit" size={16} aria-label="Paying" />}
+        loadingPosition="start"
+        loadingIndicator={<CircularProgress color="inherit" size={16} aria-label="Paying…" />}
       >
-        {isFree ? 'Place Order' : 'Buy now'}
+        {processingPayment
+          ? 'Paying…'
+          : preparingPayment && !stripePaymentAuthorized
+            ? 'Preparing payment…'
+            : isFree
+              ? 'Place Order'
+              : 'Buy now'}
       </Button>
       {isFree && (
         <>

@@ -12,6 +12,13 @@ export interface StripePaymentRequestButtonContainerProps {
   clientSecret?: string;
   onReady(): void;
   onSuccessfulPayment(paymentIntentId: string): Promise<void>;
+  /**
+   * Runs the wallet payment once no other payment runs and the kiosk still takes orders;
+   * resolves false, without running it, otherwise.
+   */
+  runPayment(pay: () => Promise<void>): Promise<boolean>;
+  /** Another payment runs: the button takes no tap. */
+  disabled: boolean;
 }
 
 /** Payment with the phone's wallet, where the device offers one. */
@@ -19,6 +26,8 @@ export function StripePaymentRequestButtonContainer({
   clientSecret,
   onReady,
   onSuccessfulPayment,
+  runPayment,
+  disabled,
 }: StripePaymentRequestButtonContainerProps) {
   const dispatch = useAppDispatch();
   const stripe = useStripe();
@@ -49,32 +58,46 @@ export function StripePaymentRequestButtonContainer({
   }, [stripe, amount]);
 
   const onSuccess = useRef(onSuccessfulPayment);
+  const run = useRef(runPayment);
   useEffect(() => {
     onSuccess.current = onSuccessfulPayment;
-  }, [onSuccessfulPayment]);
+    run.current = runPayment;
+  }, [onSuccessfulPayment, runPayment]);
 
   // Attached for the life of the request and the secret, so a cancelled sheet can be tried again.
   useEffect(() => {
     if (!stripe || !paymentRequest || !clientSecret) return;
     const onPaymentMethod = async (event: WalletPaymentMethodEvent) => {
-      const first = await stripe.confirmCardPayment(
-        clientSecret,
-        { payment_method: event.paymentMethod.id },
-        { handleActions: false },
-      );
-      if (first.error || !first.paymentIntent) {
-        event.complete('fail');
-        return;
+      let completed = false;
+      const complete = (status: 'success' | 'fail') => {
+        completed = true;
+        event.complete(status);
+      };
+      try {
+        await run.current(async () => {
+          const first = await stripe.confirmCardPayment(
+            clientSecret,
+            { payment_method: event.paymentMethod.id },
+            { handleActions: false },
+          );
+          if (first.error || !first.paymentIntent) {
+            complete('fail');
+            return;
+          }
+          complete('success');
+          if (first.paymentIntent.status === 'requires_action') {
+            const action = await stripe.confirmCardPayment(clientSecret);
+            if (action.error) {
+              dispatch(queueSnackbar({ message: kPaymentFailedMessage }));
+              return;
+            }
+          }
+          await onSuccess.current(first.paymentIntent.id);
+        });
+      } finally {
+        // Not run (another payment, an offline kiosk) or broken off: the sheet must not hang.
+        if (!completed) complete('fail');
       }
-      event.complete('success');
-      if (first.paymentIntent.status === 'requires_action') {
-        const action = await stripe.confirmCardPayment(clientSecret);
-        if (action.error) {
-          dispatch(queueSnackbar({ message: kPaymentFailedMessage }));
-          return;
-        }
-      }
-      await onSuccess.current(first.paymentIntent.id);
     };
     paymentRequest.on('paymentmethod', onPaymentMethod);
     return () => {
@@ -84,8 +107,15 @@ export function StripePaymentRequestButtonContainer({
 
   if (!paymentRequest || !clientSecret || amount <= 0) return null;
   return (
-    <Box sx={{ width: 120, mx: 'auto', my: 2 }}>
-      <PaymentRequestButtonElement options={{ paymentRequest }} onReady={onReady} />
+    <Box sx={{ width: 120, mx: 'auto', my: 2, opacity: disabled ? 0.38 : 1 }} inert={disabled}>
+      <PaymentRequestButtonElement
+        options={{ paymentRequest }}
+        onReady={onReady}
+        onClick={(event) => {
+          // The sheet stays shut while the card is being paid.
+          if (disabled) event.preventDefault();
+        }}
+      />
     </Box>
   );
 }

@@ -9,7 +9,9 @@ import {
 import { kSampleKabinSerial } from '../../../store/service/kabin/types';
 import { fetchUser } from '../../../store/service/user/actions';
 import type { AppStore } from '../../../store/store';
-import { placePendingOrder } from './placePendingOrder';
+import { selectCurrentVeloraKabin, selectSnackbar } from '../../../store/appSelectors';
+import { kKabinWentOfflineMessage } from '../../../store/service/kabin/placeOrder';
+import { checkKabinTakesOrders, placePendingOrder } from './placePendingOrder';
 
 // Checkout's hand-over to the order placement, against the sandbox's back end.
 const kit = orderingSandboxForTests();
@@ -73,5 +75,31 @@ describe('placing the pending order', () => {
   it('places nothing without a pending order', async () => {
     expect(await store.dispatch(placePendingOrder())).toBeUndefined();
     expect(await sentBodies()).toEqual([]);
+  });
+});
+
+describe('checking the kiosk before a payment', () => {
+  const messages = () => {
+    const { current, queue } = selectSnackbar(store.getState());
+    return [current, ...queue].flatMap((m) => (m && typeof m === 'object' ? [m.message] : []));
+  };
+
+  it('passes while the kiosk takes app orders', async () => {
+    expect(await store.dispatch(checkKabinTakesOrders())).toBe(true);
+    expect(messages()).toEqual([]);
+  });
+
+  it('stops with the offline message once the kiosk went offline, with its fresh record', async () => {
+    expect(selectCurrentVeloraKabin(store.getState())?.website_enabled).toBe(true);
+    await kit.control.kioskGoesOffline(kSampleKabinSerial, 'Back soon');
+    expect(await store.dispatch(checkKabinTakesOrders())).toBe(false);
+    expect(selectCurrentVeloraKabin(store.getState())?.website_enabled).toBe(false);
+    expect(messages()).toEqual([kKabinWentOfflineMessage]);
+  });
+
+  it('rejects when the record cannot be fetched', async () => {
+    await kit.control.failNext('GET', `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`, 'network');
+    await expect(store.dispatch(checkKabinTakesOrders())).rejects.toBeDefined();
+    expect(messages()).toEqual([]);
   });
 });

@@ -15,3 +15,8 @@ export interface WalletPaymentMethodEvent {
 export interface FocusableElement {
   focus(): void;
 }
+
+/** What the app reads of a card element's change event. */
+export interface CardElementChange {
+  empty: boolean;
+}

@@ -88,9 +88,10 @@ describe('CMS client and app content against the sandbox', () => {
       '/cms/spaces/fakespace01/environments/master/entries',
     );
     // The CMS gets its own token, never the customer's.
-    expect(request.headers.authorization).toBe(
-      'Bearer fake-contentful-delivery-token-0000000000000',
+    expect(new URL(request.url, sandbox.origin).searchParams.get('access_token')).toBe(
+      'fake-contentful-delivery-token-0000000000000',
     );
+    expect(request.headers).not.toHaveProperty('authorization');
   });
 
   it('provides the app-wide entry without holding the screens back', async () => {

@@ -28,3 +28,9 @@ export const selectGetDrinkByIdResultById = createSelector(
   selectDrinkState,
   (drink) => drink.getDrinkByIdResultById,
 );
+
+/** The last result action of the CMS drink fetch (its error when it failed). */
+export const selectGetContentfulDrinksResult = createSelector(
+  selectDrinkState,
+  (drink) => drink.getContentfulDrinksResult,
+);

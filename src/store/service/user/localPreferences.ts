@@ -1,10 +1,10 @@
 import type { UserPreferences } from '../../../db/ZolvanDatabase';
+import { readPreferencesRow } from '../../../db/readStoredRow';
 import { withRowLock } from '../../../db/rowLock';
+import { kPreferencesTableName } from '../../../db/schema';
 import type { AppThunk } from '../../store';
 import { selectCurrentUser, selectLocalPreferences } from './selectors';
 import { kDefaultUserPreferences, UserActionType } from './types';
-
-const kTable = 'preferencesByUserEmail';
 
 export const receiveLocalPreferences = (result: {
   preferences?: UserPreferences;
@@ -20,7 +20,7 @@ function signedInEmail(state: Parameters<typeof selectCurrentUser>[0]): string {
   return email;
 }
 
-// Dexie stays off the first screen: the database loads with the first preference access.
+// Dexie stays off the first screen: the database loads with the first preference change.
 const loadDb = async () => (await import('../../../db/db')).db;
 
 /**
@@ -31,11 +31,12 @@ export function getLocalPreferences(): AppThunk<Promise<ReceiveLocalPreferencesA
   return async (dispatch, getState) => {
     const email = signedInEmail(getState());
     dispatch({ type: UserActionType.GetLocalPreferences });
-    const db = await loadDb();
-    // Behind any change of the same row still being written.
-    const preferences = await withRowLock(kTable, email, () =>
-      db.preferencesByUserEmail.get(email),
-    );
+    // Behind any change of the same row still being written. Read without Dexie while possible:
+    // home reads them as it first shows.
+    const preferences = await withRowLock(kPreferencesTableName, email, async () => {
+      const direct = await readPreferencesRow(email);
+      return direct ? direct.row : (await loadDb()).preferencesByUserEmail.get(email);
+    });
     return dispatch(receiveLocalPreferences({ preferences, userId: email }));
   };
 }
@@ -48,7 +49,7 @@ export function updateLocalPreferences(
     const email = signedInEmail(getState());
     const before = selectLocalPreferences(getState());
     const db = await loadDb();
-    await withRowLock(kTable, email, async () => {
+    await withRowLock(kPreferencesTableName, email, async () => {
       const updated = await db.preferencesByUserEmail.update(email, changes);
       if (updated === 0) {
         await db.preferencesByUserEmail.put({ ...kDefaultUserPreferences, ...changes }, email);

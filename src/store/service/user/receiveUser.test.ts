@@ -43,9 +43,11 @@ describe('receiving accounts', () => {
 
     await vi.waitFor(async () => {
       const signIns = await sandbox.control.analyticsEvents(TrackingEvent.SignIn);
-      expect(signIns.map((e) => e.properties.distinct_id)).toEqual(['1001', '1002']);
+      // The library flushes its queue in separate requests, which may arrive in either order.
+      expect(signIns.map((e) => e.properties.distinct_id).sort()).toEqual(['1001', '1002']);
     }, kArrival);
-    const [demo] = await sandbox.control.analyticsEvents(TrackingEvent.SignIn);
+    const signIns = await sandbox.control.analyticsEvents(TrackingEvent.SignIn);
+    const demo = signIns.find((e) => e.properties.distinct_id === String(kDemo.id))!;
     expect(demo.properties).toMatchObject({ $email: kDemo.email });
     expect(JSON.stringify(demo.properties)).not.toContain('pm_fake_visa4242');
     env.close();
