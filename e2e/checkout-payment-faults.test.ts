@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkoutDrawer, enterCard, expectSettledAccessible } from './checkoutKit.ts';
 import { kDemo, kDiscountKiosk, startAt } from './drinkKit.ts';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 
 const kOfflineMessage =
   'Sorry, the Zavori Kabin you were ordering from went offline! Please try again later.';
@@ -164,7 +164,10 @@ describe('card payment faults a customer met, in the browser', () => {
   });
 
   it('says what "Buy now" waits for, and keeps the other way to pay shut while one runs', async () => {
-    harness = await startHarness();
+    // The card is declined on purpose, so both ways can be seen open again.
+    harness = await startHarness({
+      allowErrors: [failedRequest('/payments/v1/payment_intents/', 402)],
+    });
     const { page } = harness;
     const authorisation = await holdRequests(page, '**/velora/graphql', isAuthorisation);
     const drawer = await checkoutLatte(harness);

@@ -233,7 +233,8 @@ describe('checkout payment, in the browser', () => {
     harness = await startCheckoutHarness({ email: kDemo });
     harness.allowErrors(failedRequest(kOrderCreatePath, 'net::ERR_CONTENT_LENGTH_MISMATCH'));
     const { page, control } = harness;
-    await control.failNext('POST', kOrderCreatePath, 'lost-answer');
+    // Lost twice: the app's own repeat loses its answer too.
+    await control.failNext('POST', kOrderCreatePath, 'lost-answer', 2);
     const first = await checkoutCart(page, [kLatte]);
     await (await payButton(page, 'Buy now')).click();
     await expect
@@ -252,8 +253,9 @@ describe('checkout payment, in the browser', () => {
     await (await payButton(page, 'Buy now')).click();
     const orderId = await expectConfirmationOf(page, harness);
     const bodies = await orderBodies(harness);
-    expect(bodies).toHaveLength(2);
-    expect(bodies[0].payment_intent_id).not.toBe(bodies[1].payment_intent_id);
+    expect(bodies).toHaveLength(3);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[0].payment_intent_id).not.toBe(bodies[2].payment_intent_id);
     const order = await control.order(orderId);
     expect(order.paymentIntentId).toBe(bodies[0].payment_intent_id);
   });

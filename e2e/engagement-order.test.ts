@@ -1,16 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hash, kEventAccount } from './confirmationKit.ts';
-import { kCappuccino, kCreateOrderPath, storeCartLines } from './engagementKit.ts';
+import { signInWith } from './authKit.ts';
+import {
+  holdRequests,
+  kCreateOrderPath,
+  kEventKiosk,
+  kLatte,
+  storeCartLines,
+} from './engagementKit.ts';
 import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 import { startAt } from './drinkKit.ts';
 
 // The app has opened its database once this shows.
 const signedOutScreen = (page: Page) => screenMark(page, 'Authentication');
-// The drink detail orders only at a chosen kiosk, not at the sample one.
-const kChosenKiosk = 'USA_TX_AUS_RESTRICTED';
-const kChosenKioskCreatePath = `/velora/api/4.0/kiosk/${kChosenKiosk}/order/create/`;
 const kVerifyPath = '/velora/api/4.0/user/verify/';
 const field = (page: Page, name: string) => page.getByRole('textbox', { name });
 
@@ -21,7 +25,7 @@ async function openWithOneDrink(harness: Harness) {
   await page.goto(`${app.origin}/#/`);
   await signedOutScreen(page).waitFor();
   await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
-  await storeCartLines(page, kEventAccount, [kCappuccino]);
+  await storeCartLines(page, kEventAccount, [kLatte]);
   await page.goto(`${app.origin}/#/engagement/current-order`);
   await page.reload();
   await page.getByRole('heading', { name: 'Place Order' }).waitFor();
@@ -31,7 +35,7 @@ async function openWithOneDrink(harness: Harness) {
 /** Signed in as the event account, from the drink detail's "Place order" to this screen. */
 async function openFromDrinkDetail(harness: Harness) {
   const { page } = harness;
-  await startAt(harness, '/drinks/cappuccino', { email: kEventAccount, kiosk: kChosenKiosk });
+  await startAt(harness, '/drinks/cappuccino', { email: kEventAccount });
   await page.getByRole('button', { name: 'Place order' }).click();
   await expect.poll(() => hash(page)).toBe('#/engagement/current-order');
   await page.getByRole('heading', { name: 'Place Order' }).waitFor();
@@ -83,7 +87,7 @@ describe('engagement orders, in the browser', () => {
         "We've sent a verification code via text or email. Please enter it here to confirm this order!",
       )
       .waitFor();
-    const body = await lastOrderBody(harness, kChosenKioskCreatePath);
+    const body = await lastOrderBody(harness);
     expect(body.engagement_order_meta).toEqual({
       queue_name: 'Table 4',
       customer_name: 'Eve Event',
@@ -157,13 +161,73 @@ describe('engagement orders, in the browser', () => {
     await page.goto(`${app.origin}/#/`);
     await signedOutScreen(page).waitFor();
     await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
-    await storeCartLines(page, 'demo@zolvan.example', [kCappuccino]);
+    await storeCartLines(page, 'demo@zolvan.example', [kLatte]);
     await page.goto(`${app.origin}/#/engagement/current-order`);
     await page.reload();
     await page.getByText('Unable to place order at this time, please try again later!').waitFor();
     expect(await field(page, 'Queue name').count()).toBe(0);
     await expectAccessible(page);
-    expect(await control.requests(kCreateOrderPath)).toHaveLength(0);
+    const kioskCalls = await control.requests('/velora/api/4.0/kiosk/*');
+    expect(kioskCalls.filter((call) => call.path.endsWith('/order/create/'))).toHaveLength(0);
+  });
+
+  it('from a fresh start orders at its own kiosk, and each verified order opens its confirmation', async () => {
+    harness = await startHarness();
+    const { page, app, control } = harness;
+    await page.goto(`${app.origin}/#/sign-in`);
+    await signInWith(page, kEventAccount, 'event-password-1');
+    await expect.poll(() => hash(page)).toBe('#/menu?name=all');
+
+    for (let round = 1; round <= 5; round += 1) {
+      // A fresh start each round, with the confirmation screen's script slow to come, as on a
+      // cheap phone: the engagement screen stays up meanwhile.
+      await page.goto(`${app.origin}/#/menu?name=all`);
+      await page.reload();
+      const confirmationScript = await holdRequests(page, /\/assets\/Confirmation-[^/]*\.js$/);
+      await page
+        .getByRole('link', { name: /^Latte/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Place order' }).click();
+      await field(page, 'Queue name').fill(`Table ${round}`);
+      await field(page, 'Customer name').fill('Eve Event');
+      const code = `${round}`.padStart(4, '0');
+      await control.nextVerificationCode(code);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('textbox', { name: 'Verification code' }).fill(code);
+      // Whatever the screen shows until the confirmation arrives is noted.
+      await page.evaluate(() => {
+        const seen = new Set<string>();
+        (window as unknown as { seenOnTheWay: Set<string> }).seenOnTheWay = seen;
+        const note = () => {
+          if (document.body.textContent?.includes('No drinks queued for purchase')) {
+            seen.add('empty cart');
+          }
+          if (location.hash.startsWith('#/menu')) seen.add('menu');
+        };
+        new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+        window.addEventListener('hashchange', note);
+      });
+      const confirm = dialog.getByRole('button', { name: 'Confirm' });
+      const box = (await confirm.boundingBox())!;
+      await confirm.click();
+      // The code is taken and the screen moves on.
+      await dialog.waitFor({ state: 'detached' });
+      // The customer taps again where "Confirm" stood.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      confirmationScript.release();
+      await page.getByText('Look for Eve E. on the pickup screen').waitFor();
+      expect(hash(page)).toMatch(/^#\/confirmation\/\d+$/);
+      const orderId = hash(page).split('/').pop()!;
+      expect(await control.order(orderId)).toMatchObject({ serial: kEventKiosk, verified: true });
+      expect(
+        await page.evaluate(() => [
+          ...(window as unknown as { seenOnTheWay: Set<string> }).seenOnTheWay,
+        ]),
+      ).toEqual([]);
+    }
+    expect(await control.requests(kCreateOrderPath)).toHaveLength(5);
   });
 
   it('cancels from the code dialog to the menu, leaving the order unverified and the cart empty', async () => {

@@ -22,7 +22,14 @@ beforeEach(async () => {
 });
 
 async function placeRefusedOrder(status: number | 'network', description?: string) {
-  await kit.control.failNext('POST', kCreatePath, status, 1, description);
+  // A request without an answer is repeated once by itself: both must fail.
+  await kit.control.failNext(
+    'POST',
+    kCreatePath,
+    status,
+    status === 'network' ? 2 : 1,
+    description,
+  );
   await store.dispatch(placeOrder({ drinks: [kLatte] })).catch(() => {});
 }
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Link as RouterLink, useNavigate } from 'react-router-dom';
 import { EmptyState } from '../../shared/EmptyState';
 import { useValidatedForm } from '../../shared/form/useValidatedForm';
@@ -50,6 +50,16 @@ export function CustomerVerificationMain() {
   const [pendingVerificationOrderId, setPendingVerificationOrderId] = useState<
     number | string | null
   >(null);
+  // The route change is a transition that may wait for the next screen's script while the cart
+  // empties at once: until the screen is gone it must not offer its empty-cart state (and its way
+  // to the menu). A move through the browser's history shows it afresh.
+  const [leavingFor, setLeavingFor] = useState<string>();
+  useEffect(() => {
+    if (leavingFor === undefined) return;
+    const stay = () => setLeavingFor(undefined);
+    window.addEventListener('popstate', stay);
+    return () => window.removeEventListener('popstate', stay);
+  }, [leavingFor]);
 
   const flags = useMemo(
     () => ({
@@ -103,19 +113,24 @@ export function CustomerVerificationMain() {
       setPendingVerificationOrderId(orderId);
       return;
     }
+    leaveFor(`/confirmation/${orderId}`);
+  };
+
+  const leaveFor = (route: string) => {
+    setLeavingFor(route);
+    navigate(route);
     void dispatch(removeAllCartItems()).catch(() => undefined);
-    navigate(`/confirmation/${orderId}`);
   };
 
   const onVerificationCodeDialogClose = (reason: VerificationCodeDialogCloseReason) => {
-    navigate(
+    leaveFor(
       reason === VerificationCodeDialogCloseReason.Verified
         ? `/confirmation/${pendingVerificationOrderId}`
         : '/menu',
     );
-    void dispatch(removeAllCartItems()).catch(() => undefined);
   };
 
+  if (leavingFor !== undefined) return <EmptyState component="main" flex={1} showProgress />;
   if (items.length === 0) {
     return (
       <EmptyState

@@ -5,7 +5,8 @@ import type { Stripe } from './checkout/stripeTypes';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { reportError } from '../../shared/reportError';
-import { queueSnackbar } from '../../store/app';
+import { closeCurrentSnackbar, isSnackbarMessage, queueSnackbar } from '../../store/app';
+import { selectSnackbar } from '../../store/appSelectors';
 import { removeAllCartItems } from '../../store/cart';
 import { selectTotalPendingOrderCost } from '../../store/cartSelectors';
 import { selectAppConfig } from '../../store/config';
@@ -153,10 +154,23 @@ export function PendingOrderDrawer() {
     dispatch(resetPendingOrder());
   }, [dispatch]);
 
-  const onClose = useCallback(() => {
-    setChosen(undefined);
-    onCancelOrder();
-  }, [onCancelOrder]);
+  const onClose = useCallback(
+    (_event: unknown, reason?: string) => {
+      // While a message shows, a tap outside it or Escape dismisses the message alone: the
+      // checkout and the steps already accepted stay. The drawer hears of either first; the
+      // message hears of the tap itself, but the drawer keeps Escape from reaching it.
+      if (isSnackbarMessage(selectSnackbar(store.getState()).current)) {
+        if (reason === 'escapeKeyDown') {
+          dispatch(closeCurrentSnackbar());
+          return;
+        }
+        if (reason === 'backdropClick') return;
+      }
+      setChosen(undefined);
+      onCancelOrder();
+    },
+    [onCancelOrder, store, dispatch],
+  );
 
   const onLocationConfirmation = useCallback(() => {
     const state = store.getState();

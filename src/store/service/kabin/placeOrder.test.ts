@@ -334,6 +334,48 @@ describe('placing an order', () => {
   });
 });
 
+describe('a create call without an answer', () => {
+  const ordersOfDemo = () => kit.sandbox.ctx.data.orders.ofUser(kDemoId);
+
+  it.each([
+    ['the connection drops before the back end sees it', 'network'],
+    ['the answer breaks off after the back end made the order', 'lost-answer'],
+  ] as const)('is sent once more, unchanged, when %s: one order', async (_case, fault) => {
+    await signInDemo(30);
+    const before = new Set(ordersOfDemo().map((o) => o.id));
+    await kit.control.failNext('POST', kCreatePath, fault);
+
+    const result = await store.dispatch(placeOrder({ drinks: [kLatte] }));
+    const requests = await createRequests();
+    expect(requests).toHaveLength(2);
+    expect(requests[1].body).toEqual(requests[0].body);
+    const made = ordersOfDemo().filter((o) => !before.has(o.id));
+    expect(made).toHaveLength(1);
+    const [{ id }] = made;
+    expect(result?.response?.data?.result?.id).toBe(id);
+    expect(kabinSlice()).toMatchObject({
+      orderInProgress: false,
+      mostRecentOrder: { id },
+    });
+    expect(kit.reports).toEqual([]);
+  });
+
+  it('fails when the repeat gets no answer either, and is never repeated after an answer', async () => {
+    await signInDemo(30);
+    await kit.control.failNext('POST', kCreatePath, 'network', 2);
+    const lost = await store.dispatch(placeOrder({ drinks: [kLatte] })).catch((e: unknown) => e);
+    expect(lost).toMatchObject({ type: 'Receive Order Result', error: expect.any(Error) });
+    expect(await createRequests()).toHaveLength(2);
+    expect(kabinSlice()).toMatchObject({ orderInProgress: false, mostRecentOrder: null });
+    expect(kit.reports.map((r) => r.name)).toEqual(['PlaceOrderError']);
+
+    await kit.control.failNext('POST', kCreatePath, 500);
+    const refused = await store.dispatch(placeOrder({ drinks: [kLatte] })).catch((e: unknown) => e);
+    expect(refused).toMatchObject({ error: { response: { status: 500 } } });
+    expect(await createRequests()).toHaveLength(3);
+  });
+});
+
 function authorisedIntent(cents: number, userId = kDemoId) {
   const intents = kit.sandbox.ctx.data.paymentIntents;
   return intents.confirm(intents.create(cents, 'usd', String(userId)), '4242424242424242').id;

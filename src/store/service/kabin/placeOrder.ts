@@ -22,6 +22,7 @@ import type { Voucher } from '../voucher/types';
 import { selectVeloraService, type VeloraResponse } from '../velora/veloraService';
 import { getVeloraKabin, pathSegment } from './actions';
 import { PlaceOrderError } from './errors';
+import { isNetworkFailure } from './networkFailure';
 import { KabinActionType, type OrderReceipt, type VeloraKabin } from './types';
 
 export const kKabinWentOfflineMessage =
@@ -269,12 +270,22 @@ async function place(
     return undefined;
   }
 
-  let response: NonNullable<OrderAnswer>;
-  try {
-    const answer: OrderAnswer = await selectVeloraService(after).post<OrderReceipt | null>(
+  const createOrder = () =>
+    selectVeloraService(after).post<OrderReceipt | null>(
       `4.0/kiosk/${pathSegment(serial)}/order/create/`,
       body,
     );
+  let response: NonNullable<OrderAnswer>;
+  try {
+    let answer: OrderAnswer;
+    try {
+      answer = await createOrder();
+    } catch (error) {
+      // No answer at all: the back end may have made the order before the connection broke. The
+      // same body (the same lines' transaction ids) is answered with that order, never a second.
+      if (!isNetworkFailure(error)) throw error;
+      answer = await createOrder();
+    }
     // The 401 rule has signed the user out: the back end did not take the order.
     if (!answer) throw new Error('The order was answered with nothing');
     response = answer;
@@ -316,7 +327,8 @@ async function place(
  * Sends an order to the current kiosk after re-fetching its record. Resolves with the result
  * action after an answered create call, and with nothing while another placement runs or when
  * the kiosk no longer takes app orders; rejects with the result action {error} when the create
- * call fails or is answered with nothing, and with the kiosk fetch's own failure.
+ * call fails or is answered with nothing, and with the kiosk fetch's own failure. A create call
+ * that got no answer at all is sent once more, unchanged, before it counts as failed.
  */
 export function placeOrder(
   order: OrderToPlace,

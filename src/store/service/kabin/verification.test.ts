@@ -3,11 +3,11 @@ import { orderingSandboxForTests } from '../../../test/orderingSandbox';
 import type { AppStore } from '../../store';
 import { fetchUser } from '../user/actions';
 import { placeOrder } from './placeOrder';
-import { kSampleKabinSerial } from './types';
 import { verifyOrder } from './verification';
 
 // Engagement orders of the event account wait for the code the customer was sent.
 const kEventEmail = 'event@zolvan.example';
+const kEventKiosk = 'USA_TX_AUS_RESTRICTED';
 
 const kit = orderingSandboxForTests();
 let store: AppStore;
@@ -34,7 +34,7 @@ const wrong = () => (code === '0000' ? '0001' : '0000');
 describe('engagement-order verification', () => {
   it('sends the engagement order with its meta and no payment, then verifies the right code', async () => {
     const [create] = await kit.control.requests(
-      `/velora/api/4.0/kiosk/${kSampleKabinSerial}/order/create/`,
+      `/velora/api/4.0/kiosk/${kEventKiosk}/order/create/`,
     );
     expect(Object.keys(create.body as object)).toEqual([
       'bucks',
