@@ -7,7 +7,7 @@ import {
   expectSettledAccessible,
 } from './checkoutKit.ts';
 import { hash, startAt } from './drinkKit.ts';
-import { startHarness, type Harness } from './harness.ts';
+import { failedRequest, startHarness, type Harness } from './harness.ts';
 
 const kDemo = 'demo@zolvan.example';
 const kCampusLabs = 'USA_TX_AUS_RESTRICTED';
@@ -54,7 +54,9 @@ describe('checkout under faults, in the browser', () => {
   });
 
   it('keeps a declined card\'s message off "Buy now", and its dismissal keeps the checkout', async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest('/payments/v1/payment_intents/', 402)],
+    });
     const { page, control } = harness;
     await checkoutFromTheCart(harness);
     await checkoutDrawer(page).getByRole('button', { name: 'Add Card' }).click();
@@ -85,7 +87,9 @@ describe('checkout under faults, in the browser', () => {
   });
 
   it('sends an order again by itself when its answer is lost, and shows its confirmation', async () => {
-    harness = await startHarness();
+    harness = await startHarness({
+      allowErrors: [failedRequest(kCreatePath, 'net::ERR_CONTENT_LENGTH_MISMATCH')],
+    });
     const { page, control } = harness;
     await checkoutFromTheCart(harness);
     await control.failNext('POST', kCreatePath, 'lost-answer');
