@@ -1,4 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { AppConfigProvider } from './providers/AppConfigProvider';
 import { AppContentProvider } from './providers/AppContentProvider';
@@ -11,13 +10,14 @@ import { MetricsManagerProvider } from './providers/MetricsManagerProvider';
 import { RootThemeProvider } from './providers/RootThemeProvider';
 import { SentryProvider } from './providers/SentryProvider';
 import type { BuildInfo } from './shared/appConfigTypes';
+import type { HttpRequest } from './shared/httpClient';
 import type { AppStore } from './store/store';
 
 export interface ProviderSettings {
   buildInfo: BuildInfo;
   store: AppStore;
   /** Where the configuration file comes from; "/config/config.json" unless told. */
-  configRequestConfig?: AxiosRequestConfig;
+  configRequestConfig?: HttpRequest;
 }
 
 /** Wraps a component in the app's context layers, outermost first. */

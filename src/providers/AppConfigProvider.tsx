@@ -1,13 +1,12 @@
-import type { AxiosRequestConfig } from 'axios';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { AppConfig, AppConfigFile, BuildInfo } from '../shared/appConfigTypes';
 import { deepMerge, isJsonObject } from '../shared/deepMerge';
 import { EmptyState } from '../shared/EmptyState';
-import { httpClient } from '../shared/httpClient';
+import { httpClient, type HttpRequest } from '../shared/httpClient';
 
 export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 
-export const kDefaultConfigRequest: AxiosRequestConfig = {
+export const kDefaultConfigRequest: HttpRequest = {
   method: 'GET',
   url: '/config/config.json',
 };
@@ -16,11 +15,11 @@ export const kConfigLoadFailedMessage = "Sorry, we couldn't load the app configu
 type LoadState = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; config: AppConfig };
 
 /** An answer that is not a JSON object (empty, text, a list) counts as a failure. */
-async function fetchObject(request: AxiosRequestConfig): Promise<Record<string, unknown>> {
-  const { data } = await httpClient.request<unknown>({ responseType: 'json', ...request });
-  const parsed = typeof data === 'string' && data.trim() !== '' ? JSON.parse(data) : data;
-  if (!isJsonObject(parsed)) throw new Error('Not a JSON object');
-  return parsed;
+async function fetchObject(request: HttpRequest): Promise<Record<string, unknown>> {
+  const response = await httpClient.request<unknown>(request);
+  const data = response?.data;
+  if (!isJsonObject(data)) throw new Error('Not a JSON object');
+  return data;
 }
 
 function manifestUrl(file: AppConfigFile, version: string): string | undefined {
@@ -30,7 +29,7 @@ function manifestUrl(file: AppConfigFile, version: string): string | undefined {
 
 export async function loadAppConfig(
   buildInfo: BuildInfo,
-  configRequest: AxiosRequestConfig = kDefaultConfigRequest,
+  configRequest: HttpRequest = kDefaultConfigRequest,
 ): Promise<AppConfig> {
   const file = (await fetchObject(configRequest)) as AppConfigFile;
   const themeDir = file.themeDir ?? '/config';
@@ -48,7 +47,7 @@ export async function loadAppConfig(
 
 export interface AppConfigProviderProps {
   buildInfo: BuildInfo;
-  configRequestConfig?: AxiosRequestConfig;
+  configRequestConfig?: HttpRequest;
   children?: ReactNode;
 }
 

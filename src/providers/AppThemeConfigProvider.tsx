@@ -34,7 +34,8 @@ export function AppThemeConfigProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let active = true;
     httpClient.get<unknown>(`${themeDir}/theme.json`).then(
-      ({ data }) => {
+      (response) => {
+        const data = response?.data;
         if (active && isJsonObject(data)) setThemeConfig(data as ThemeConfig);
       },
       () => {

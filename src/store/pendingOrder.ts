@@ -1,5 +1,5 @@
 import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../shared/httpClient';
 import { getReducer } from './getReducer';
 import type { RootState } from './rootReducer';
 import type { Adjustment } from './service/drink/types';
@@ -135,7 +135,7 @@ export const pendingOrderReducer = getReducer<PendingOrderState>(initialPendingO
   [
     // the kiosk service's result of order placement
     KabinActionType.ReceiveOrderResult,
-    (state, action: UnknownAction & { response?: AxiosResponse<{ result?: OrderReceipt }> }) => {
+    (state, action: UnknownAction & { response?: HttpResponse<{ result?: OrderReceipt }> }) => {
       const body = action.response?.data;
       // a failed placement leaves the slice as it was
       if (!body) return state;

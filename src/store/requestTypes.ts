@@ -1,9 +1,9 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../shared/httpClient';
 
 /** The outcome of one back-end call as a slice keeps it. */
 export interface RequestResult<T = unknown> {
   error?: unknown;
-  response?: AxiosResponse<T>;
+  response?: HttpResponse<T>;
 }
 
 /** The progress of one request, kept per key in the owning slice. */

@@ -4,7 +4,6 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import { useCallback, useEffect, useId, useRef } from 'react';
-import { object } from 'yup';
 import { useValidatedForm } from '../../shared/form/useValidatedForm';
 import { ProgressButton } from '../../shared/widgets/ProgressButton';
 import { queueReceiveApiErrorActionSnackbar, queueSnackbar } from '../../store/app';
@@ -12,13 +11,13 @@ import { fetchLastSignedInEmail, selectLastSignedInEmail } from '../../store/aut
 import { useAppSelector, useRootDispatch } from '../../store/hooks';
 import { EmailField } from './EmailField';
 import { useResetPasswordRequest } from './useResetPasswordRequest';
-import { emailValidationSchema } from './validation';
 
 export const kResetPasswordSent =
   'You will receive an email shortly if an account exists for your email address.';
 export const kResetPasswordFailed = "Couldn't reset your password. Please try again later!";
 
-const resetPasswordSchema = object({ email: emailValidationSchema });
+const loadResetPasswordSchema = () =>
+  import('./validation').then(({ resetPasswordSchema }) => resetPasswordSchema);
 
 export interface ForgotPasswordDialogProps {
   open: boolean;
@@ -76,7 +75,7 @@ interface ForgotPasswordFormProps {
 // Mounted on each opening, so the form starts from the stored e-mail every time.
 function ForgotPasswordForm({ sending, onSend, onCancel }: ForgotPasswordFormProps) {
   const lastSignedInEmail = useAppSelector(selectLastSignedInEmail) ?? '';
-  const { textFieldProps, handleSubmit, formState } = useValidatedForm(resetPasswordSchema, {
+  const { textFieldProps, handleSubmit, formState } = useValidatedForm(loadResetPasswordSchema, {
     email: lastSignedInEmail,
   });
   const fieldId = useId();

@@ -27,7 +27,6 @@ import {
   AccountNotReceivedError,
   useSignInWithEmailAndPasswordRequest,
 } from './useSignInWithEmailAndPasswordRequest';
-import { signInValidationSchema } from './validation';
 
 // Only wanted on a tap of its link.
 const FacebookSignInDialog = lazy(() =>
@@ -105,6 +104,9 @@ interface SignInFormProps {
   onForgotPassword: () => void;
 }
 
+const loadSignInSchema = () =>
+  import('./validation').then(({ signInValidationSchema }) => signInValidationSchema);
+
 // Drawn again only when its own props change, not when a dialog of the tab opens or closes.
 const SignInForm = memo(function SignInForm({
   lastSignedInEmail,
@@ -115,7 +117,7 @@ const SignInForm = memo(function SignInForm({
   const [, execute] = useSignInWithEmailAndPasswordRequest();
   const [passwordIsShown, setPasswordIsShown] = useState(false);
   const { textFieldProps, handleSubmit, formState, hasMessages } = useValidatedForm(
-    signInValidationSchema,
+    loadSignInSchema,
     { email: lastSignedInEmail, password: '' },
   );
   const emailId = useId();

@@ -8,7 +8,6 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useCallback, useId, useState } from 'react';
 import { Link as RouterLink } from 'react-router-dom';
-import { object, string } from 'yup';
 import { useAppConfig } from '../../providers/AppConfigProvider';
 import { useAppContent } from '../../providers/AppContentProvider';
 import { BrandLogo } from '../../shared/BrandLogo';
@@ -28,7 +27,6 @@ import { legalLinks } from './legalLinks';
 import { PasswordField } from './PasswordField';
 import { useGetAccountRequest } from './useGetAccountRequest';
 import { useSignUpWithEmailAndPasswordRequest } from './useSignUpWithEmailAndPasswordRequest';
-import { emailValidationSchema, passwordValidationSchema } from './validation';
 
 export interface SignUpFormValues {
   firstName: string;
@@ -39,14 +37,7 @@ export interface SignUpFormValues {
   inviteCode: string;
 }
 
-const validationSchema = object({
-  firstName: string().default(''),
-  lastName: string().default(''),
-  email: emailValidationSchema,
-  password: passwordValidationSchema,
-  phone: string().default(''),
-  inviteCode: string().default(''),
-});
+const loadSignUpSchema = () => import('./validation').then(({ signUpSchema }) => signUpSchema);
 
 /** Account creation, also reached from invitation links that carry an invite code. */
 export function SignUpForm({ history }: RouteScreenProps) {
@@ -68,7 +59,7 @@ export function SignUpForm({ history }: RouteScreenProps) {
     inviteCode: initialInviteCode,
   }));
   const { textFieldProps, handleSubmit, formState, hasMessages, setValue } = useValidatedForm(
-    validationSchema,
+    loadSignUpSchema,
     defaultValues,
   );
   const { errors, isSubmitting } = formState;

@@ -1,4 +1,3 @@
-import type { Options } from 'axios-hooks';
 import { useCallback, useMemo } from 'react';
 import { useRootDispatch } from '../../store/hooks';
 import { receiveUser } from '../../store/service/user/actions';
@@ -6,6 +5,7 @@ import type { VeloraUser } from '../../store/service/user/types';
 import {
   useVeloraRequest,
   type VeloraRequestDescription,
+  type VeloraRequestOptions,
 } from '../../store/service/velora/useVeloraRequest';
 
 export type AccountResult = VeloraUser & { user?: { anonymous?: boolean } };
@@ -15,7 +15,7 @@ interface AccountAnswer {
 }
 
 const kNoDescription: VeloraRequestDescription = {};
-const kNoOptions: Options = {};
+const kNoOptions: VeloraRequestOptions = {};
 
 /**
  * Reads the account and receives it (a guest as nobody). `getAccount` resolves with the account
@@ -23,14 +23,14 @@ const kNoOptions: Options = {};
  */
 export function useGetAccountRequest(
   request: VeloraRequestDescription = kNoDescription,
-  options: Options = kNoOptions,
+  options: VeloraRequestOptions = kNoOptions,
 ) {
   const dispatch = useRootDispatch();
   const description = useMemo<VeloraRequestDescription>(
     () => ({ ...request, url: '3.0/account/', method: 'GET' }),
     [request],
   );
-  const onDemand = useMemo<Options>(() => ({ ...options, manual: true }), [options]);
+  const onDemand = useMemo<VeloraRequestOptions>(() => ({ ...options, manual: true }), [options]);
   const [state, send] = useVeloraRequest<AccountAnswer>(description, onDemand);
 
   const getAccount = useCallback(async () => {

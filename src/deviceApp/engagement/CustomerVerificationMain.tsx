@@ -18,7 +18,6 @@ import { KabinActionType } from '../../store/service/kabin/types';
 import { selectActiveEngagement } from '../../store/service/user/selectors';
 import {
   buildEngagementOrderMeta,
-  engagementOrderSchema,
   kEmptyEngagementOrderForm,
   type EngagementOrderFormValues,
 } from './engagementOrderForm';
@@ -71,13 +70,19 @@ export function CustomerVerificationMain() {
     }),
     [engagement],
   );
-  const schema = useMemo(() => engagementOrderSchema(flags), [flags]);
+  const loadSchema = useMemo(
+    () => () =>
+      import('./engagementOrderSchema').then(({ engagementOrderSchema }) =>
+        engagementOrderSchema(flags),
+      ),
+    [flags],
+  );
   const {
     textFieldProps: fieldProps,
     handleSubmit,
     formState,
     hasMessages,
-  } = useValidatedForm(schema, kEmptyEngagementOrderForm);
+  } = useValidatedForm(loadSchema, kEmptyEngagementOrderForm);
 
   const items = [...cartItems.values()];
 

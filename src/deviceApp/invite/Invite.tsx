@@ -8,7 +8,6 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useId, useState } from 'react';
-import { object, string } from 'yup';
 import { getDeviceBridge } from '../../shared/deviceBridge/deviceBridge';
 import type { PickedContact } from '../../shared/deviceBridge/types';
 import { useValidatedForm } from '../../shared/form/useValidatedForm';
@@ -30,9 +29,7 @@ const PhoneNumberChoiceDialog = lazy(() =>
   })),
 );
 
-const validationSchema = object({
-  mobileNumber: string().required('Mobile number is required'),
-});
+const loadInviteSchema = () => import('./inviteSchema').then(({ inviteSchema }) => inviteSchema);
 const kStartValues = { mobileNumber: '' };
 
 /** Invites a friend by text message and shows the customer's own invite code. */
@@ -42,7 +39,7 @@ export function Invite() {
   const currentUser = useAppSelector(selectCurrentUser);
   const [pendingContact, setPendingContact] = useState<PickedContact | null>(null);
   const { textFieldProps, handleSubmit, formState, setValue } = useValidatedForm(
-    validationSchema,
+    loadInviteSchema,
     kStartValues,
   );
   const fieldId = useId();

@@ -13,7 +13,6 @@ import type { ObjectSchema } from 'yup';
 import { useValidatedForm } from '../../shared/form/useValidatedForm';
 import { ProgressButton } from '../../shared/widgets/ProgressButton';
 import type { ManageAccountFormValues } from './accountUpdate';
-import { manageAccountSchema } from './manageAccountSchema';
 
 type FlagName = 'emailOffersAreSubscribed' | 'remindViaTextIsEnabled' | 'remindViaEmailIsEnabled';
 type TextName = Exclude<keyof ManageAccountFormValues, FlagName>;
@@ -27,6 +26,12 @@ export interface ManageAccountFormProps {
   disabled: boolean;
   onSubmit: (values: ManageAccountFormValues, actions: ManageAccountFormActions) => unknown;
 }
+
+const loadManageAccountSchema = () =>
+  import('./manageAccountSchema').then(
+    ({ manageAccountSchema }) =>
+      manageAccountSchema as unknown as ObjectSchema<ManageAccountFormValues>,
+  );
 
 const cardTitle = (title: string) => (
   <CardHeader title={title} slotProps={{ title: { component: 'h2' } }} />
@@ -48,10 +53,7 @@ export function ManageAccountForm({ initialValues, disabled, onSubmit }: ManageA
     ...initialValues,
   }));
   const { textFieldProps, dependants, control, handleSubmit, formState, setValue } =
-    useValidatedForm(
-      manageAccountSchema as unknown as ObjectSchema<ManageAccountFormValues>,
-      defaultValues,
-    );
+    useValidatedForm(loadManageAccountSchema, defaultValues);
   const { errors } = formState;
   const hasMessages = Object.keys(errors).length > 0;
 

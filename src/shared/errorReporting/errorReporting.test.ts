@@ -1,8 +1,8 @@
 import { addBreadcrumb, flush } from '@sentry/react';
-import axios from 'axios';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { sandboxForTests } from '../../test/sandbox';
 import { VeloraRequestError } from '../../store/service/velora/errors';
+import { httpClient } from '../httpClient';
 import { reportError } from '../reportError';
 import {
   reportErrorInOwnScope,
@@ -55,7 +55,7 @@ describe('error reporting against the sandbox ingestion', () => {
     await startErrorReporting({ dsn, environment: 'prod', version: '2.17.1' });
     setErrorReportingUser({ id: 7, email: 'demo@zolvan.example' });
     await sandbox.control.failNext('POST', kOrderPath, 500, 1, 'The kiosk is busy');
-    const failure = await axios
+    const failure = await httpClient
       .post(`${sandbox.origin}${kOrderPath}`, '{"drinks":[]}', {
         headers: { authorization: 'Bearer fake-token-not-for-reports' },
       })
@@ -77,7 +77,9 @@ describe('error reporting against the sandbox ingestion', () => {
   it("keeps the transport's message when there is no answer, and the last user until replaced", async () => {
     await sandbox.control.reset();
     await sandbox.control.failNext('POST', kOrderPath, 'network');
-    const failure = await axios.post(`${sandbox.origin}${kOrderPath}`, {}).catch((e: unknown) => e);
+    const failure = await httpClient
+      .post(`${sandbox.origin}${kOrderPath}`, {})
+      .catch((e: unknown) => e);
     reportError(new PlaceOrderError(failure));
     const [report] = await reports(1);
     expect(report.message).toBe((failure as Error).message);

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../shared/httpClient';
 import { reportError } from '../../../shared/reportError';
 import type { AppThunk } from '../../store';
 import { selectVeloraService } from '../velora/veloraService';
@@ -13,7 +13,7 @@ import {
 } from './errors';
 import { DrinkActionType, type ContentfulDrink, type VeloraDrink } from './types';
 
-export type DrinkResponse = AxiosResponse<VeloraEnvelope<VeloraDrink>>;
+export type DrinkResponse = HttpResponse<VeloraEnvelope<VeloraDrink>>;
 
 export const getDrinkBySlugStarted = (slug: string) => ({
   type: DrinkActionType.GetDrinkBySlug as const,

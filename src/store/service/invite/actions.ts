@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../shared/httpClient';
 import { selectMetricsManager } from '../../../shared/analytics/selectMetricsManager';
 import { TrackingEvent } from '../../../shared/analytics/trackingEvent';
 import { reportError } from '../../../shared/reportError';
@@ -27,14 +27,14 @@ export const clearSendInviteResult = () => ({
 export type ReceiveSendInviteResultAction = ReturnType<typeof receiveSendInviteResult>;
 
 // The answer without the request it came from: the request's headers carry the bearer token.
-function answerOnly(response: AxiosResponse | undefined): AxiosResponse | undefined {
+function answerOnly(response: HttpResponse | undefined): HttpResponse | undefined {
   if (!response) return undefined;
   const { data, status, statusText, headers } = response;
-  return { data, status, statusText, headers } as AxiosResponse;
+  return { data, status, statusText, headers };
 }
 
-function failureOnly(failure: unknown): { message?: string; response?: AxiosResponse } {
-  const { message, response } = (failure ?? {}) as { message?: unknown; response?: AxiosResponse };
+function failureOnly(failure: unknown): { message?: string; response?: HttpResponse } {
+  const { message, response } = (failure ?? {}) as { message?: unknown; response?: HttpResponse };
   return {
     message: typeof message === 'string' ? message : undefined,
     response: answerOnly(response),
@@ -51,7 +51,7 @@ export function sendInvite(mobileNumber: string): AppThunk<Promise<ReceiveSendIn
     const state = getState();
     const userId = String(selectCurrentUser(state)?.id ?? '');
     const metrics = selectMetricsManager(state);
-    let response: AxiosResponse | undefined;
+    let response: HttpResponse | undefined;
     try {
       response = await selectVeloraService(state).post('4.0/invite/send/', {
         sms_numbers: [mobileNumber],

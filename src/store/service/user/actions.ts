@@ -196,9 +196,8 @@ function sendLogout(service: VeloraService, token: string) {
   const headers: Record<string, string> = { ...service.config.headers.common };
   delete headers['Content-Type'];
   if (token !== '') headers.authorization = `Bearer ${token}`;
-  return httpClient.get<VeloraResponse['data'], VeloraResponse | undefined>('3.0/logout/', {
+  return httpClient.get<VeloraResponse['data']>('3.0/logout/', {
     baseURL: service.config.baseURL,
-    allowAbsoluteUrls: false,
     headers,
   });
 }

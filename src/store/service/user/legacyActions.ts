@@ -139,18 +139,13 @@ function postForm(service: VeloraService, path: string, fields: Record<string, s
   const body = Object.entries(fields)
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
-  return httpClient.post<VeloraResponse['data'], VeloraResponse<SessionAnswer> | undefined>(
-    path,
-    body,
-    {
-      baseURL: service.config.baseURL,
-      allowAbsoluteUrls: false,
-      headers: {
-        ...service.config.headers.common,
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
+  return httpClient.post<VeloraResponse<SessionAnswer>['data']>(path, body, {
+    baseURL: service.config.baseURL,
+    headers: {
+      ...service.config.headers.common,
+      'Content-Type': 'application/x-www-form-urlencoded',
     },
-  );
+  });
 }
 
 /**

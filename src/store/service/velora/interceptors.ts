@@ -1,4 +1,3 @@
-import { isAxiosError, type AxiosRequestConfig } from 'axios';
 import { httpClient } from '../../../shared/httpClient';
 import { readAuthToken, writeAuthToken } from '../../auth';
 import { selectVeloraRequestConfig, type ConfigState } from '../../config';
@@ -22,18 +21,10 @@ function absolute(url: string): string | undefined {
  * stored REST base URL. The token and the 401 rule stay away from every other host and path
  * (configuration, manifest, theme, CMS, ingestion, GraphQL).
  */
-export function isUnderRestBaseUrl(
-  config: AxiosRequestConfig | undefined,
-  restBaseUrl: string | undefined,
-): boolean {
-  if (!config || !restBaseUrl) return false;
+export function isUnderRestBaseUrl(url: string | undefined, restBaseUrl: string | undefined) {
+  if (!url || !restBaseUrl) return false;
   const base = absolute(restBaseUrl);
-  let target: string | undefined;
-  try {
-    target = absolute(httpClient.getUri(config));
-  } catch {
-    return false;
-  }
+  const target = absolute(url);
   return base !== undefined && target !== undefined && target.startsWith(base);
 }
 
@@ -45,13 +36,11 @@ const restBaseUrlOf = (store: InterceptorStore) =>
  * request is prepared; an empty or missing token adds nothing. Returns the rule's removal.
  */
 export function attachBearerToken(store: InterceptorStore): () => void {
-  const id = httpClient.interceptors.request.use((config) => {
-    if (!isUnderRestBaseUrl(config, restBaseUrlOf(store))) return config;
+  return httpClient.addRequestRule((request) => {
+    if (!isUnderRestBaseUrl(request.url, restBaseUrlOf(store))) return;
     const token = readAuthToken();
-    if (token !== '') config.headers.set('authorization', `Bearer ${token}`);
-    return config;
+    if (token !== '') request.headers.set('authorization', `Bearer ${token}`);
   });
-  return () => httpClient.interceptors.request.eject(id);
 }
 
 /**
@@ -59,18 +48,13 @@ export function attachBearerToken(store: InterceptorStore): () => void {
  * dispatched) and completes the call with nothing. Returns the rule's removal.
  */
 export function setupInterceptors(store: InterceptorStore): () => void {
-  const id = httpClient.interceptors.response.use(undefined, (error: unknown) => {
-    if (
-      isAxiosError(error) &&
-      error.response?.status === 401 &&
-      isUnderRestBaseUrl(error.config, restBaseUrlOf(store))
-    ) {
-      writeAuthToken('');
-      // The type belongs to the user service, which reduces it to a signed-out state.
-      store.dispatch({ type: 'Sign Out' });
-      return undefined;
+  return httpClient.addAnswerRule((request, answer) => {
+    if (answer.status !== 401 || !isUnderRestBaseUrl(request.url, restBaseUrlOf(store))) {
+      return false;
     }
-    return Promise.reject(error);
+    writeAuthToken('');
+    // The type belongs to the user service, which reduces it to a signed-out state.
+    store.dispatch({ type: 'Sign Out' });
+    return true;
   });
-  return () => httpClient.interceptors.response.eject(id);
 }

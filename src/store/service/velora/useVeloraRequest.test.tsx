@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfigContext } from '../../../providers/AppConfigProvider';
 import type { AppConfig } from '../../../shared/appConfigTypes';
+import { HttpError } from '../../../shared/httpClient';
 import { startRequestHandler, type RequestHandlerServer } from '../../../test/requestHandler';
 import { authTokenKey } from '../../auth';
 import { veloraRequestConfigReceived } from '../../config';
@@ -105,5 +106,30 @@ describe('useVeloraRequest', () => {
     expect(result.current[0]).toMatchObject({ loading: false, error: null, response: undefined });
     expect(localStorage.getItem(authTokenKey)).toBe('');
     expect(signOuts).toBe(1);
+  });
+
+  it('keeps a failure in its state and rejects with the answer', async () => {
+    const { result } = renderHook(() => useVeloraRequest('9.9/missing/', { manual: true }), {
+      wrapper,
+    });
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current[1]().catch((error: unknown) => error);
+    });
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).response).toMatchObject({
+      status: 404,
+      data: { error: { description: 'Not found' } },
+    });
+    expect(result.current[0]).toMatchObject({ loading: false, error: failure });
+    expect(result.current[0].data).toBeUndefined();
+  });
+
+  it('sends by itself when mounted unless asked for manual execution', async () => {
+    const { result } = renderHook(() => useVeloraRequest('3.0/account/'), { wrapper });
+    expect(result.current[0].loading).toBe(true);
+    await waitFor(() => expect(result.current[0].loading).toBe(false));
+    expect(result.current[0].response).toMatchObject({ status: 200 });
+    expect(server.seen.map((s) => s.path)).toContain('/velora/api/3.0/account/');
   });
 });

@@ -1,11 +1,10 @@
 // @vitest-environment node
 // The sandbox runs in-process and needs node's URL; storage is a small stand-in below.
-import { isAxiosError } from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxForTests } from '../../../test/sandbox';
-import { httpClient } from '../../../shared/httpClient';
+import { HttpError, httpClient } from '../../../shared/httpClient';
 import { startRequestHandler, type RequestHandlerServer } from '../../../test/requestHandler';
 import { authTokenKey } from '../../auth';
 import { veloraRequestConfigReceived } from '../../config';
@@ -100,6 +99,16 @@ describe('request rule', () => {
     expect(other.seen.at(-1)?.headers.authorization).toBeUndefined();
   });
 
+  it('passes a failure while preparing a request on unchanged', async () => {
+    const broken = new Error('storage unavailable');
+    removeRules.push(
+      httpClient.addRequestRule(() => {
+        throw broken;
+      }),
+    );
+    await expect(service().get('9.9/probe/')).rejects.toBe(broken);
+  });
+
   it('adds nothing before the REST settings are stored', async () => {
     const bare = makeStore();
     const remove = attachBearerToken(bare);
@@ -122,6 +131,7 @@ describe('VeloraService', () => {
     expect(extra.body).toEqual(plain.body);
     expect(extra.headers).toEqual({ ...plain.headers, host: extra.headers.host });
     expect(empty.body).toBeFalsy();
+    expect(empty.headers['content-type']).toBeUndefined();
   });
 
   it('sends a text body unchanged', async () => {
@@ -148,11 +158,14 @@ describe('VeloraService', () => {
     }
   });
 
-  it('keeps every path below the base URL', async () => {
+  it('keeps every path below the base URL, even one that looks absolute', async () => {
     const before = other.seen.length;
     await settle(service().get(`${other.origin}/cms/entries`));
+    await settle(service().get('/9.9/probe/'));
     expect(other.seen).toHaveLength(before);
-    expect(await sandbox.control.requests('/velora/api/')).toHaveLength(1);
+    const paths = (await sandbox.control.requests('/velora/api/')).map((r) => r.path);
+    expect(paths).toHaveLength(2);
+    expect(paths[1]).toBe(kProbe);
   });
 
   it('completes a 401 with nothing, empties the token and signs out once per answer', async () => {
@@ -176,8 +189,8 @@ describe('VeloraService', () => {
       'Nope',
     );
     const failure = await settle(service().delete('3.0/drink/favorite/7/'));
-    expect(isAxiosError(failure) && failure.response?.status).toBe(status);
-    expect(isAxiosError(failure) && failure.response?.data).toEqual({
+    expect(failure instanceof HttpError && failure.response?.status).toBe(status);
+    expect(failure instanceof HttpError && failure.response?.data).toEqual({
       error: { description: 'Nope' },
     });
     const error = new VeloraRequestError(failure);
@@ -193,17 +206,22 @@ describe('VeloraService', () => {
     localStorage.setItem(authTokenKey, 'tok-123');
     await sandbox.control.failNext('GET', '/manifest/prod/2.17.1', 401);
     const failure = await settle(httpClient.get(`${sandbox.origin}/manifest/prod/2.17.1`));
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(failure instanceof HttpError && failure.response?.status).toBe(401);
     expect(localStorage.getItem(authTokenKey)).toBe('tok-123');
     expect(dispatched).toEqual([]);
   });
 
-  it('fails without a response when the connection drops', async () => {
-    await sandbox.control.failNext('GET', '/velora/api/4.0/history/', 'network', 3);
-    const failure = await settle(service().get('4.0/history/'));
-    expect(isAxiosError(failure) && failure.response).toBeUndefined();
-    expect(new VeloraRequestError(failure).message).toBe((failure as Error).message);
-  });
+  // 'lost-answer' sends the headers of a 200, then breaks off after the body's first byte.
+  it.each(['network', 'lost-answer'] as const)(
+    'fails without a response when the answer is lost (%s)',
+    async (scenario) => {
+      await sandbox.control.failNext('GET', '/velora/api/4.0/history/', scenario, 3);
+      const failure = await settle(service().get('4.0/history/'));
+      expect(failure).toBeInstanceOf(HttpError);
+      expect(failure).not.toHaveProperty('response');
+      expect(new VeloraRequestError(failure).message).toBe('Network Error');
+    },
+  );
 
   it('makes one client per stored request config', () => {
     const first = service();

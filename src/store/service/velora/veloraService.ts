@@ -1,16 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { AxiosRequestTransformer, AxiosResponse, Method } from 'axios';
-import { httpClient } from '../../../shared/httpClient';
+import { httpClient, type HttpResponse } from '../../../shared/httpClient';
 import { selectVeloraRequestConfig } from '../../config';
 import type { VeloraEnvelope, VeloraRequestConfig } from './types';
 
 /** A whole answer of the back end: status, headers and the envelope as `data`. */
-export type VeloraResponse<R = unknown> = AxiosResponse<VeloraEnvelope<R>>;
+export type VeloraResponse<R = unknown> = HttpResponse<VeloraEnvelope<R>>;
 
-// Records go as JSON text; text goes unchanged (the default rule would quote text that is not
-// JSON once the JSON content type is set).
-const sendBody: AxiosRequestTransformer = (data) =>
-  data === undefined || typeof data === 'string' ? data : JSON.stringify(data);
+type Method = 'GET' | 'DELETE' | 'POST' | 'PUT';
 
 /**
  * The REST client of one request configuration. Every call completes with the whole answer,
@@ -19,19 +15,15 @@ const sendBody: AxiosRequestTransformer = (data) =>
 export class VeloraService {
   constructor(readonly config: VeloraRequestConfig) {}
 
+  // The client keeps every path below the base URL, sends records as JSON text and text
+  // unchanged, and drops the content type when there is no body.
   private send<R>(method: Method, path: string, body?: unknown) {
-    const common = { ...this.config.headers.common };
-    // No body, no content type: browsers drop it anyway, and servers refuse an empty JSON body.
-    if (body === undefined) delete common['Content-Type'];
-    return httpClient.request<VeloraEnvelope<R>, VeloraResponse<R> | undefined>({
+    return httpClient.request<VeloraEnvelope<R>>({
       baseURL: this.config.baseURL,
-      headers: common,
-      // Paths always stay below the base URL, even one that looks absolute.
-      allowAbsoluteUrls: false,
+      headers: this.config.headers.common,
       method,
       url: path,
       data: body,
-      transformRequest: [sendBody],
     });
   }
 
