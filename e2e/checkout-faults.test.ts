@@ -103,4 +103,16 @@ describe('checkout under faults, in the browser', () => {
     expect(await control.order(orderId)).toMatchObject({ serial: kCampusLabs });
     expect(await page.getByText(kCannotBePlaced).count()).toBe(0);
   });
+
+  it('has the confirmation ready before "Buy now", so the emptied cart never stands in for it', async () => {
+    harness = await startHarness();
+    const { page, requests } = harness;
+    await checkoutFromTheCart(harness);
+    const confirmationScript = () =>
+      requests.some((request) => /\/assets\/Confirmation-[^/]*\.js$/.test(request.url()));
+    await expect.poll(confirmationScript).toBe(true);
+    await buyNowButton(page).click();
+    await expect.poll(() => hash(page)).toMatch(/^#\/confirmation\/\d+$/);
+    await page.getByText('Thank you!').waitFor();
+  });
 });

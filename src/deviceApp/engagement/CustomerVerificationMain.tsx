@@ -11,6 +11,7 @@ import { queueReceiveApiErrorActionSnackbar, queueSnackbar } from '../../store/a
 import { removeAllCartItems } from '../../store/cart';
 import { selectCurrentCartItems } from '../../store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { preloadRouteScreen } from '../routeScreens';
 import { getContentfulAssetUrl } from '../../store/service/contentful/assets';
 import { selectContentfulDrinksByVeloraSlug } from '../../store/service/drink/selectors';
 import { placeOrder as placeOrderAction } from '../../store/service/kabin/placeOrder';
@@ -54,6 +55,8 @@ export function CustomerVerificationMain() {
   // empties at once: until the screen is gone it must not offer its empty-cart state (and its way
   // to the menu). A move through the browser's history shows it afresh.
   const [leavingFor, setLeavingFor] = useState<string>();
+  // Fetched while the customer fills the form, so the confirmation opens as soon as it is due.
+  useEffect(() => preloadRouteScreen('Confirmation'), []);
   useEffect(() => {
     if (leavingFor === undefined) return;
     const stay = () => setLeavingFor(undefined);

@@ -11,6 +11,7 @@ import { removeAllCartItems } from '../../store/cart';
 import { selectTotalPendingOrderCost } from '../../store/cartSelectors';
 import { selectAppConfig } from '../../store/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { preloadRouteScreen } from '../routeScreens';
 import {
   cancelImminentOrder,
   resetPendingOrder,
@@ -89,6 +90,13 @@ export function PendingOrderDrawer() {
         ? OrderWorkflowStatus.ConfirmLocation
         : OrderWorkflowStatus.FetchOrderItems;
   const [redirectTarget, setRedirectTarget] = useState<string>();
+
+  // The confirmation's screen is fetched while the steps run, so once the order is placed it
+  // opens at once and the emptied cart never stands in for it, controls and all.
+  const hasPendingOrder = pendingOrder !== null && pendingOrder !== undefined;
+  useEffect(() => {
+    if (hasPendingOrder) preloadRouteScreen('Confirmation');
+  }, [hasPendingOrder]);
 
   // Only receipts of this drawer's own placements count: one left from an earlier order (an
   // engagement order, say) must not empty the cart or open a confirmation.
