@@ -71,29 +71,22 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${kShotsDir}/${name}.png` });
 }
 
-/** A fresh harness at the given screen size; what the page reports as errors is kept. */
+/** A fresh harness at the given screen size (it fails the journey on any page error). */
 async function startSized(viewport: { width: number; height: number }) {
   const harness = await startHarness();
-  const errors: string[] = [];
-  harness.page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  harness.page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-  });
   await harness.page.setViewportSize(viewport);
-  return { harness, errors };
+  return harness;
 }
 
 describe('layout on a small phone', () => {
   let harness: Harness | undefined;
-  let errors: string[] = [];
   afterEach(async () => {
     await harness?.close();
     harness = undefined;
-    expect(errors).toEqual([]);
   });
 
   it("keeps the drink screen's action buttons off the edges, each on one line", async () => {
-    ({ harness, errors } = await startSized(kPhone));
+    harness = await startSized(kPhone);
     const { page } = harness;
     // a kiosk that takes orders (the demo account's own is the sample kiosk)
     await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
@@ -113,7 +106,7 @@ describe('layout on a small phone', () => {
   });
 
   it("shows the sign-up form's first label whole, under the top of its scrolling area", async () => {
-    ({ harness, errors } = await startSized(kPhone));
+    harness = await startSized(kPhone);
     const { page, app } = harness;
     await page.goto(`${app.origin}/#/sign-up`);
     await page.getByRole('link', { name: 'Get Started' }).click();
@@ -143,7 +136,7 @@ describe('layout on a small phone', () => {
   });
 
   it("writes the past orders' and the confirmation's buttons on one line", async () => {
-    ({ harness, errors } = await startSized(kPhone));
+    harness = await startSized(kPhone);
     const { page } = harness;
     await startAt(harness, '/', { email: kDemo });
     await page.getByRole('button', { name: 'Order again', exact: true }).waitFor();
@@ -174,11 +167,9 @@ describe('layout on a small phone', () => {
 
 describe('layout on a desktop screen', () => {
   let harness: Harness | undefined;
-  let errors: string[] = [];
   afterEach(async () => {
     await harness?.close();
     harness = undefined;
-    expect(errors).toEqual([]);
   });
 
   /** The field's width, and how far it stands from each side of the content beside the drawer. */
@@ -198,7 +189,7 @@ describe('layout on a desktop screen', () => {
   }
 
   it('holds the sign-in and sign-up fields to a readable width, centred', async () => {
-    ({ harness, errors } = await startSized(kDesktop));
+    harness = await startSized(kDesktop);
     const { page, app } = harness;
     await page.goto(`${app.origin}/#/sign-in`);
     const email = page.getByRole('textbox', { name: 'Email' });
@@ -221,7 +212,7 @@ describe('layout on a desktop screen', () => {
   });
 
   it('shows the menu beside the drawer (looked at in its picture)', async () => {
-    ({ harness, errors } = await startSized(kDesktop));
+    harness = await startSized(kDesktop);
     const { page } = harness;
     await startAt(harness, '/menu', { email: kDemo });
     const latte = page.getByRole('link', { name: /^Latte/ }).first();
