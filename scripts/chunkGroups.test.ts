@@ -57,6 +57,57 @@ describe('first-screen chunk groups', () => {
     });
   });
 
+  it("gives the entry's other parts all they import, before every other group", () => {
+    const graph: Record<string, string[]> = {
+      entry: ['store'],
+      renderer: ['reactDom', 'react'],
+      root: ['renderer', 'kit', 'store', 'graphContext'],
+      graphContext: ['graphCore'],
+      i18n: ['i18next', 'react'],
+      shell: ['router', 'kit'],
+      signIn: ['textField'],
+      home: ['textField'],
+      snackbar: [],
+      // Loaded lazily by the root: it keeps its own modules, and takes the shared ones from the root.
+      graphClient: ['graphCore', 'graphCache'],
+    };
+    const dynamic: Record<string, string[]> = {
+      entry: ['renderer', 'root', 'i18n', 'shell'],
+      root: ['graphClient', 'snackbar'],
+    };
+    const groups = assignChunkGroups(
+      {
+        staticImports: (id) => graph[id] ?? [],
+        dynamicImports: (id) => dynamic[id] ?? [],
+        entries: ['entry'],
+      },
+      {
+        ...rules,
+        root: [
+          { name: 'renderer', roots: ['renderer'] },
+          { name: 'root', roots: ['root'] },
+        ],
+      },
+    );
+    expect(Object.fromEntries(groups)).toEqual({
+      renderer: 'renderer',
+      reactDom: 'renderer',
+      react: 'renderer',
+      root: 'root',
+      kit: 'root',
+      graphContext: 'root',
+      graphCore: 'root',
+      i18n: 'startup',
+      i18next: 'startup',
+      shell: 'shell',
+      router: 'shell',
+      textField: 'shell',
+      signIn: 'sign-in',
+      home: 'home',
+      snackbar: 'after-first-screen',
+    });
+  });
+
   it('sees through a barrel to the modules of the names taken from it', async () => {
     const modules: Record<string, { code: string; importedIds: string[]; exports: string[] }> = {
       screen: {
@@ -70,10 +121,13 @@ describe('first-screen chunk groups', () => {
           'import Slider from "./Slider";',
           'export { Slider };',
           'export * from "./styles";',
+          // A version constant, and a closing comment without a line end, leave it a barrel.
+          'export const kitVersion = "uncompiled";',
           ...Array.from(
             { length: 8 },
             (_, i) => `export { default as Part${i} } from "./Part${i}";`,
           ),
+          '//# sourceMappingURL=index.js.map',
         ].join('\n'),
         importedIds: [
           'Button',

@@ -11,6 +11,13 @@ export interface ChunkGroupRule {
   roots: string[];
 }
 
+// The entry's other parts: the renderer, then the screen kit and the root screen, fetched with the
+// entry (the page preloads them) and each evaluated in a task of its own. They claim first.
+export const kRootGroups: ChunkGroupRule[] = [
+  { name: 'renderer', roots: ['src/renderer.ts'] },
+  { name: 'root', roots: ['src/mountRoot.tsx'] },
+];
+
 // Loaded at every start, claimed in this order: the start-up's own pieces beside the splash, then
 // the router and drawer.
 export const kStartGroups: ChunkGroupRule[] = [
@@ -59,25 +66,44 @@ const closureOf = (imports: StaticImports, roots: string[]) => {
 /** Which group each module goes to; modules of no group are left to the automatic split. */
 export function assignChunkGroups(
   graph: ModuleGraph,
-  rules: { start: ChunkGroupRule[]; screens: ChunkGroupRule[]; later: ChunkGroupRule },
+  rules: {
+    root?: ChunkGroupRule[];
+    start: ChunkGroupRule[];
+    screens: ChunkGroupRule[];
+    later: ChunkGroupRule;
+  },
 ): Map<string, string> {
   const imports = graph.staticImports;
   // What the entry loads lazily at every start besides the groups (the CMS library, the local
   // database, analytics, error reporting, the GraphQL client) keeps its own chunks: a group that
   // took one of their modules would be fetched with them.
   const roots = new Set(
-    [...rules.start, ...rules.screens, rules.later].flatMap((rule) => rule.roots),
+    [...(rules.root ?? []), ...rules.start, ...rules.screens, rules.later].flatMap(
+      (rule) => rule.roots,
+    ),
   );
+  const entry = closureOf(imports, graph.entries);
+  const rootRules = rules.root ?? [];
+  const root = closureOf(
+    imports,
+    rootRules.flatMap((rule) => rule.roots),
+  );
+  // The root groups are the entry's other parts: what they load lazily counts as the entry's.
   const libraries = closureOf(
     imports,
-    [...closureOf(imports, graph.entries)]
-      .flatMap((id) => graph.dynamicImports(id))
-      .filter((id) => !roots.has(id)),
+    [...entry, ...root].flatMap((id) => graph.dynamicImports(id)).filter((id) => !roots.has(id)),
   );
   const assigned = new Map<string, string>();
   const claim = (id: string, name: string) => {
     if (!assigned.has(id) && !libraries.has(id)) assigned.set(id, name);
   };
+  // Like the entry, each root group holds all it imports that the entry and the groups before it
+  // do not; the lazy libraries import it from there.
+  for (const { name, roots } of rootRules) {
+    for (const id of closureOf(imports, roots)) {
+      if (!entry.has(id) && !assigned.has(id)) assigned.set(id, name);
+    }
+  }
   for (const { name, roots } of rules.start) {
     for (const id of closureOf(imports, roots)) claim(id, name);
   }
@@ -102,7 +128,8 @@ export function assignChunkGroups(
 // A library's index that only re-exports dozens of modules: an importer keeps only the modules
 // of the names it takes from it, as tree shaking does.
 const kBarrelImports = 10;
-const kReExportsOnly = /^(\s|\/\*[\s\S]*?\*\/|\/\/[^\n]*\n|(import|export)\b[^;]*;)*$/;
+// A closing comment without a line end (a source map's link) is allowed too.
+const kReExportsOnly = /^(\s|\/\*[\s\S]*?\*\/|\/\/[^\n]*(\n|$)|(import|export)\b[^;]*;)*$/;
 const kFromClause = /(?:^|[;\n}])\s*(import|export)\s*([^;]*?)\s*from\s*["']([^"']+)["']/g;
 
 interface Clause {
@@ -255,6 +282,7 @@ export function firstScreenChunkGroups(root: string): {
     roots: roots.map((path) => join(root, path)),
   });
   const rules = {
+    root: kRootGroups.map(absolute),
     start: kStartGroups.map(absolute),
     screens: kScreenGroups.map(absolute),
     later: absolute(kLaterGroup),
@@ -267,7 +295,7 @@ export function firstScreenChunkGroups(root: string): {
         if (error) return;
         const ids = [...this.getModuleIds()];
         const known = new Set(ids);
-        for (const rule of [...rules.start, ...rules.screens, rules.later]) {
+        for (const rule of [...rules.root, ...rules.start, ...rules.screens, rules.later]) {
           const missing = rule.roots.find((path) => !known.has(path));
           if (missing) {
             this.error(`The chunk group ${rule.name} names ${missing}, which the build lacks`);
@@ -286,6 +314,20 @@ export function firstScreenChunkGroups(root: string): {
           },
           rules,
         );
+      },
+      // Fetched beside the entry rather than after it has run.
+      transformIndexHtml: {
+        order: 'post',
+        handler(_html, context) {
+          const names = new Set(kRootGroups.map(({ name }) => name));
+          return Object.values(context.bundle ?? {})
+            .filter((file) => file.type === 'chunk' && names.has(file.name))
+            .map((chunk) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: '', href: `./${chunk.fileName}` },
+              injectTo: 'head' as const,
+            }));
+        },
       },
     },
     groupOf: (id) => assigned.get(id) ?? null,

@@ -3,36 +3,19 @@ import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useState }
 import { afterFirstScreen, firstScreenShown } from '../shared/afterFirstScreen';
 import { getDeviceBridge } from '../shared/deviceBridge/deviceBridge';
 import { selectStartupRequirementsAreComplete } from '../store/appSelectors';
-import { readAuthToken } from '../store/auth';
 import { getCartItems } from '../store/cart';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fetchUser } from '../store/service/user/actions';
 import { selectStartupHasFailed } from '../store/service/user/selectors';
-import { startEarlyFirstScreen } from './earlyFirstScreen';
+import { failedPanelModule, shellModule, type ShellModule } from './shellModule';
 import { SplashScreen } from './SplashScreen';
 
-type ShellModule = typeof import('./RunningShell');
-
-// The router and the route table are not needed for the splash: they load beside it, starting
-// when the script loads, which is also when the route history is made.
-const shellModule: Promise<ShellModule> = import('./RunningShell');
-// Its failure is handled where the shell renders.
-shellModule.then(
-  ({ history, preloadFirstScreen }) =>
-    preloadFirstScreen(history.location.pathname, readAuthToken() !== ''),
-  () => {},
-);
-startEarlyFirstScreen(window.location.hash, readAuthToken() !== '');
-
-// Both read what waits in the store when they mount, so loading them once the first screen is up
-// loses nothing and keeps their dialog and transition code off the start-up's path.
-// Shown only when the start-up fails; asked for at once, so it is there by the time it could be.
-const failedPanelModule = import('./StartupFailedPanel');
-failedPanelModule.catch(() => {});
 const StartupFailedPanel = lazy(async () => ({
   default: (await failedPanelModule).StartupFailedPanel,
 }));
 
+// Both read what waits in the store when they mount, so loading them once the first screen is up
+// loses nothing and keeps their dialog and transition code off the start-up's path.
 const GlobalSnackbar = lazy(async () => {
   await afterFirstScreen();
   return { default: (await import('./GlobalSnackbar')).GlobalSnackbar };
