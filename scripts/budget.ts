@@ -6,7 +6,8 @@ import { measureFirstScreen } from './firstScreen.ts';
 import { kFirstScreens, measureFirstScreenFetches } from './firstScreenFetches.ts';
 
 // Every figure here is bytes of the built files, gzipped: the same build always gives the same result.
-const kEntryJsBudget = 170 * 1024;
+// A few per cent above what the build reaches now, so growth shows.
+const kEntryJsBudget = 160 * 1024;
 const kChunkJsBudget = 100 * 1024;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -31,10 +31,9 @@ export interface FirstScreenCase {
   /** A text that shows once the first screen is drawn. */
   drawn: RegExp;
   /**
-   * The most gzip JS it may fetch until idle. Above the entry's 170 KB: before the screen can show,
-   * the start-up needs the router, the translations, the local database and the CMS client, then
-   * the screen's chunks; after its largest paint, error reporting, analytics and the GraphQL client
-   * load, as they must. Held a few per cent above what the build fetches now, so growth shows.
+   * The most gzip JS it may fetch until idle: the entry, the start-up's groups and the screen's
+   * own, then, after its largest paint, error reporting, analytics and the GraphQL client, as they
+   * must. Held a few per cent above what the build fetches now, so growth shows.
    */
   fetchedJsCeiling: number;
   /**
@@ -49,15 +48,15 @@ export const kFirstScreens: FirstScreenCase[] = [
   {
     name: 'signed out (sign-in)',
     drawn: /sign in/i,
-    fetchedJsCeiling: 500 * 1024,
-    beforeLargestPaintJsCeiling: 370 * 1024,
+    fetchedJsCeiling: 396 * 1024,
+    beforeLargestPaintJsCeiling: 266 * 1024,
   },
   {
     name: 'signed in (home)',
     signedInAs: 'demo@zolvan.example',
     drawn: /./,
-    fetchedJsCeiling: 460 * 1024,
-    beforeLargestPaintJsCeiling: 325 * 1024,
+    fetchedJsCeiling: 378 * 1024,
+    beforeLargestPaintJsCeiling: 246 * 1024,
   },
 ];
 
