@@ -12,6 +12,16 @@ const chunkGroups = firstScreenChunkGroups(root);
 
 export default defineConfig({
   base: './',
+  resolve: {
+    alias: [
+      {
+        find: /^@emotion\/use-insertion-effect-with-fallbacks$/,
+        replacement: fileURLToPath(
+          new URL('./src/shared/theme/emotionInsertion.ts', import.meta.url),
+        ),
+      },
+    ],
+  },
   plugins: [
     react(),
     chunkGroups.plugin,
