@@ -11,7 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppConfig } from '../../providers/AppConfigProvider';
 import { useAppContent } from '../../providers/AppContentProvider';
-import { afterFirstScreen } from '../../shared/afterFirstScreen';
+import { afterFirstScreen, nextIdle } from '../../shared/afterFirstScreen';
 import { BrandLogo } from '../../shared/BrandLogo';
 import { useNavigationTheme } from '../../shared/theme/areaThemes';
 import { onLongPress } from '../../shared/widgets/onLongPress';
@@ -144,6 +144,17 @@ export function Navigation() {
     const frame = requestAnimationFrame(() => setDrawn(true));
     return () => cancelAnimationFrame(frame);
   }, [wanted]);
+  // The closed drawer's entries come in a later idle moment than its frame, so the two are not one
+  // long task; opening it before then brings them with the opening.
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    if (!drawn || filled) return;
+    let live = true;
+    void nextIdle().then(() => live && setFilled(true));
+    return () => {
+      live = false;
+    };
+  }, [drawn, filled]);
 
   const paper = {
     component: 'nav' as const,
@@ -172,7 +183,7 @@ export function Navigation() {
               onOpen={() => dispatch(toggleSidenav(true))}
               slotProps={{ paper }}
             >
-              {content}
+              {(filled || open) && content}
             </SwipeableDrawer>
           )
         )}

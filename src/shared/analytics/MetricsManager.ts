@@ -19,7 +19,9 @@ export class MetricsManager {
   constructor(token?: string | null, apiHost?: string | null) {
     this.isConfigured = !!token;
     if (!token) return;
+    // One idle moment later than the other held-back libraries, so they do not start together.
     afterFirstScreen()
+      .then(nextIdle)
       .then(() => import('./mixpanelClient'))
       .then(async (library) => {
         await nextIdle();
