@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { afterFirstScreen, nextIdle } from '../shared/afterFirstScreen';
+import { afterFirstScreen, atNextIdle } from '../shared/afterFirstScreen';
 import { GraphClientContext, type GraphClientSource } from '../shared/graph/graphClientContext';
 import { useAppStore } from '../store/hooks';
 import { useAppConfig } from './AppConfigProvider';
@@ -22,10 +22,7 @@ export function AppGraphClientProvider({ children }: { children?: ReactNode }) {
     let current = true;
     afterFirstScreen()
       .then(() => import('../shared/graph/graphClient'))
-      .then(async (library) => {
-        await nextIdle();
-        return library;
-      })
+      .then(atNextIdle)
       .then(
         ({ graphClientFor }) =>
           current && setLoaded({ source, client: graphClientFor(store, endpoint) }),

@@ -71,6 +71,11 @@ export function nextIdle(): Promise<void> {
   return idle();
 }
 
+/** Passes a value on at the next idle moment: between a library's evaluation and its start. */
+export function atNextIdle<T>(value: T): Promise<T> {
+  return idle().then(() => value);
+}
+
 /**
  * Called by the shell once the first real screen (or the start-up failure panel) is committed,
  * before the browser paints it.

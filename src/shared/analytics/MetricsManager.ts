@@ -1,4 +1,4 @@
-import { afterFirstScreen, nextIdle } from '../afterFirstScreen';
+import { afterFirstScreen, atNextIdle, nextIdle } from '../afterFirstScreen';
 import { flattenProperties } from './flattenProperties';
 import type { AnalyticsInstance } from './mixpanelClient';
 import type { TrackingEvent } from './trackingEvent';
@@ -23,10 +23,7 @@ export class MetricsManager {
     afterFirstScreen()
       .then(nextIdle)
       .then(() => import('./mixpanelClient'))
-      .then(async (library) => {
-        await nextIdle();
-        return library;
-      })
+      .then(atNextIdle)
       .then(
         ({ initZolvanInstance }) => {
           try {
