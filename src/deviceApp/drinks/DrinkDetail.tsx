@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { EmptyState } from '../../shared/EmptyState';
-import { inAppPath } from '../../shared/text/inAppPath';
+import { inAppPath } from '../../shared/links/linkRules';
 import { BackButton } from '../../shared/widgets/BackButton';
 import { useSearchParam } from '../../shared/widgets/useSearchParam';
 import { selectCurrentVeloraKabin } from '../../store/appSelectors';
