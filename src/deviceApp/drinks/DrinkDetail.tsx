@@ -22,10 +22,10 @@ import {
 import { kSampleKabinSerial } from '../../store/service/kabin/types';
 import { selectCurrentUser } from '../../store/service/user/selectors';
 import type { RouteScreenProps } from '../routeScreenProps';
-import { PrimaryAppBar } from '../shared/PrimaryAppBar';
+import { PrimaryAppBar } from '../../shared/widgets/PrimaryAppBar';
 import { DrinkDetailAnonymousMain } from './DrinkDetailAnonymousMain';
 import { DrinkDetailMain } from './DrinkDetailMain';
-import { DrinkScreenLayout } from './drinkScreenLayout';
+import { DrinkScreenLayout } from '../shared/DrinkScreenLayout';
 import { ServiceErrorState } from './ServiceErrorState';
 
 /** The way back a link gave, only when it is a route of this app. */
