@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inAppPath, richTextHref, webAddress } from './linkRules';
+import { inAppPath, redirectTarget, richTextHref, webAddress } from './linkRules';
 
 const no = undefined;
 
@@ -96,5 +96,29 @@ describe('link rules', () => {
       text: richTextHref(input),
       notice: richTextHref(input, ['web', 'mail']),
     }).toEqual({ web, route, text, notice });
+  });
+});
+
+describe('the redirect after signing in', () => {
+  // The query reading decoded it once; the rule decodes once more and keeps only app routes.
+  it.each([
+    [undefined, '/'],
+    [null, '/'],
+    ['', '/'],
+    ['/menu', '/menu'],
+    ['%2Fdrinks%2Flatte%3FbackTo%3D%252F', '/drinks/latte?backTo=%2F'],
+    ['//evil.example/x', '/'],
+    ['%2F%2Fevil.example', '/'],
+    ['/\\evil.example', '/'],
+    ['%2F%5Cevil.example', '/'],
+    ['https://evil.example/', '/'],
+    ['javascript:alert(1)', '/'],
+    ['JAVASCRIPT%3Aalert(1)', '/'],
+    ['menu', '/'],
+    ['%', '/'],
+    ['/%0a/evil', '/'],
+    ['%2Fdrinks%2F..%2Fcart', '/'],
+  ])('of %j goes to %j', (redirect, target) => {
+    expect(redirectTarget(redirect)).toBe(target);
   });
 });

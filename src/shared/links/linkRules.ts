@@ -65,3 +65,17 @@ export function richTextHref(
     (kinds.includes('mail') ? mailAddress(uri) : undefined)
   );
 }
+
+/**
+ * Where a signed-in customer goes from the sign-in: the `redirect` parameter (already decoded
+ * once by the query reading) decoded once more, but only when that is a path inside the app.
+ * Anything else (another site, a scheme, text that cannot be decoded) leads to "/".
+ */
+export function redirectTarget(redirect: string | null | undefined): string {
+  if (!redirect) return '/';
+  try {
+    return inAppPath(decodeURIComponent(redirect)) ?? '/';
+  } catch {
+    return '/';
+  }
+}
