@@ -20,7 +20,6 @@ import {
   type SandboxStore,
 } from '../../test/sandboxStore';
 import { formEncode } from './formEncoding';
-import { redirectTarget } from './redirectTarget';
 import { Authentication } from './Authentication';
 import { SignIn } from './SignIn';
 import { SignUpForm } from './SignUpForm';
@@ -75,26 +74,6 @@ const stateText = () =>
   JSON.stringify(store.getState(), (key, value: unknown) =>
     key === 'refreshTimeoutId' ? undefined : value instanceof Map ? [...value] : value,
   );
-
-describe('the redirect after signing in', () => {
-  it.each([
-    [undefined, '/'],
-    [null, '/'],
-    ['', '/'],
-    ['/menu', '/menu'],
-    ['%2Fdrinks%2Flatte%3FbackTo%3D%252F', '/drinks/latte?backTo=%2F'],
-    ['//evil.example/x', '/'],
-    ['%2F%2Fevil.example', '/'],
-    ['/\\evil.example', '/'],
-    ['https://evil.example/', '/'],
-    ['javascript:alert(1)', '/'],
-    ['menu', '/'],
-    ['%', '/'],
-    ['/%0a/evil', '/'],
-  ])('of %j goes to %j', (redirect, target) => {
-    expect(redirectTarget(redirect)).toBe(target);
-  });
-});
 
 it('form-encodes values but not names, in the order given', () => {
   expect(

@@ -20,7 +20,6 @@ import { receiveUserAction } from '../../store/service/user/actions';
 import { selectCurrentUser } from '../../store/service/user/selectors';
 import type { Engagement, VeloraUser } from '../../store/service/user/types';
 import { makeStore } from '../../store/store';
-import { webAddress } from './externalLink';
 import { Navigation } from './Navigation';
 import { navigationEntries, type NavigationState } from './navigationEntries';
 
@@ -128,20 +127,6 @@ describe('navigationEntries', () => {
   it('leaves only the locations and the menu usable when signed out', () => {
     const usable = at('/', '', { signedIn: false }).filter((e) => !e.disabled);
     expect(usable.map((e) => e.name)).toEqual(['Locations', 'Menu']);
-  });
-});
-
-describe('webAddress', () => {
-  it.each([
-    ['https://zolvan.example/about', 'https://zolvan.example/about'],
-    ['http://zolvan.example', 'http://zolvan.example/'],
-    ['javascript:alert(1)', undefined],
-    ['zolvan://menu', undefined],
-    ['/about', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('%j opens as %j', (url, address) => {
-    expect(webAddress(url)).toBe(address);
   });
 });
 

@@ -16,7 +16,7 @@ import type { Engagement, VeloraUser } from '../../store/service/user/types';
 import { receiveUserAction } from '../../store/service/user/actions';
 import { makeStore, type AppStore } from '../../store/store';
 import { DeviceAppBar } from './DeviceAppBar';
-import { PrimaryAppBar } from './PrimaryAppBar';
+import { PrimaryAppBar } from '../../shared/widgets/PrimaryAppBar';
 import { PrimaryFooter } from './PrimaryFooter';
 import { zolvanPointsMessage, ZolvanPoints } from './ZolvanPoints';
 

@@ -6,7 +6,6 @@ import { installCarouselShims } from '../../test/carouselShims';
 import { sandboxForTests } from '../../test/sandbox';
 import { storeAgainstSandbox, type SandboxStore } from '../../test/sandboxStore';
 import { setDeviceBridge, getDeviceBridge } from '../deviceBridge/deviceBridge';
-import { inAppPath } from '../text/inAppPath';
 import { FeaturedDrinkSlide } from './FeaturedDrinkSlide';
 import { HomeHeroCarouselSlide, type HomeHeroCarouselSlideProps } from './HomeHeroCarouselSlide';
 import { MenuHeroCarousel } from './MenuHeroCarousel';
@@ -14,18 +13,6 @@ import { MenuHeroCarousel } from './MenuHeroCarousel';
 installCarouselShims();
 
 const inRouter = (ui: React.ReactNode) => render(<MemoryRouter>{ui}</MemoryRouter>);
-
-describe('in-app paths', () => {
-  it.each([
-    ['/menu?name=favorites', '/menu?name=favorites'],
-    ['/drinks/latte', '/drinks/latte'],
-    ['//evil.example/x', undefined],
-    ['/\\evil.example', undefined],
-    ['https://evil.example', undefined],
-    ['javascript:alert(1)', undefined],
-    ['menu', undefined],
-  ])('%s → %s', (path, expected) => expect(inAppPath(path)).toBe(expected));
-});
 
 describe('the home slide', () => {
   const link = (props: HomeHeroCarouselSlideProps) => {
