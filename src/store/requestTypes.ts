@@ -44,6 +44,7 @@ export function storedAnswer(response: unknown): unknown {
  * options and headers, a `cause` from the transport) may carry a token or a sent password.
  */
 export function storedFailure(failure: unknown): unknown {
+  if (Array.isArray(failure)) return failure.map(storedFailure);
   if (!isRecord(failure)) return failure;
   const kept = Object.create(Object.getPrototypeOf(failure) as object | null) as Record<
     string,
