@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -5,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppServer, type AppServer } from './appServer.ts';
 import { readBuildFacts, versionFile } from './buildInfo.ts';
+import { contentSecurityPolicy, inlineHashes } from './contentPolicy.ts';
 
 interface Answer {
   status: number;
@@ -101,9 +103,7 @@ describe('the app server', () => {
 
   it('allows the app, the origins its configuration loads from and its inline script', async () => {
     const policy = directives(await send(app.origin, 'GET', '/'));
-    const hash = `'sha256-${Buffer.from(
-      await crypto.subtle.digest('SHA-256', new TextEncoder().encode(kInlineScript)),
-    ).toString('base64')}'`;
+    const hash = `'sha256-${createHash('sha256').update(kInlineScript).digest('base64')}'`;
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('script-src')).toEqual([
       "'self'",
@@ -129,6 +129,9 @@ describe('the app server', () => {
       'https://static-maps.example.test',
       'https://maps.example.test',
     ]);
+    // The maps script adds style elements of its own text, never style attributes.
+    expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(policy.get('style-src-attr')).toEqual(["'none'"]);
     expect(policy.get('frame-src')).toEqual(['https://pay.example.test']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
@@ -187,6 +190,21 @@ describe('the app server', () => {
     expect(failed.status).toBe(500);
     expect(failed.headers['cache-control']).toBe('no-store');
     expect((await send(app.origin, 'GET', '/assets/entry.js')).status).toBe(200);
+  });
+});
+
+describe('the security policy without a maps script', () => {
+  it("allows the page's inline style and the screen kit's empty style elements by hash", () => {
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const page = '<style>body{margin:0}</style><script type="module" src="./a.js"></script>';
+    const policy = contentSecurityPolicy(
+      {},
+      { scripts: inlineHashes(page, 'script'), styles: inlineHashes(page, 'style') },
+    );
+    expect(policy).toContain(`style-src 'self' ${hash('body{margin:0}')} ${hash('')};`);
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("frame-src 'none';");
+    expect(policy).not.toContain('unsafe-inline');
   });
 });
 

@@ -10,7 +10,7 @@ import {
   pickEncoding,
   type Encoding,
 } from './compression.ts';
-import { contentSecurityPolicy, inlineScriptHashes } from './contentPolicy.ts';
+import { contentSecurityPolicy, inlineHashes } from './contentPolicy.ts';
 import { kContentTypes, resolveInside } from './staticFolders.ts';
 
 /** The address that the shipped configuration names for the sandbox. */
@@ -52,7 +52,8 @@ export function securityHeaders(
 ): Record<string, string> {
   const page = join(distDir, 'index.html');
   const configFile = join(distDir, 'config', 'config.json');
-  const hashes = existsSync(page) ? inlineScriptHashes(readFileSync(page, 'utf8')) : [];
+  const html = existsSync(page) ? readFileSync(page, 'utf8') : '';
+  const hashes = { scripts: inlineHashes(html, 'script'), styles: inlineHashes(html, 'style') };
   let config: unknown = {};
   try {
     if (existsSync(configFile))

@@ -39,21 +39,33 @@ const sources = (...values: Array<string | undefined>) => [
   ...new Set(values.filter((value): value is string => value !== undefined)),
 ];
 
-/** The sha256 sources of the inline scripts of a page, for script-src. */
-export function inlineScriptHashes(html: string): string[] {
+const sha256Source = (text: string) =>
+  `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/** The sha256 sources of a page's inline scripts or style elements. */
+export function inlineHashes(html: string, tag: 'script' | 'style'): string[] {
   const hashes: string[] = [];
-  for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
-    if (/\bsrc\s*=/i.test(attributes) || body === '') continue;
-    hashes.push(`'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+  const element = new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)</${tag}\\s*>`, 'gi');
+  for (const [, attributes, body] of html.matchAll(element)) {
+    if (tag === 'script' && (body === '' || /\bsrc\s*=/i.test(attributes))) continue;
+    hashes.push(sha256Source(body));
   }
   return hashes;
+}
+
+export interface PageHashes {
+  scripts: string[];
+  styles: string[];
 }
 
 /**
  * The Content-Security-Policy of the app: itself, and the origins its configuration names for the
  * back end, the payment library, maps, the CMS, analytics and error reports.
  */
-export function contentSecurityPolicy(config: unknown, scriptHashes: string[] = []): string {
+export function contentSecurityPolicy(
+  config: unknown,
+  page: PageHashes = { scripts: [], styles: [] },
+): string {
   const c = (typeof config === 'object' && config !== null ? config : {}) as ServedConfig;
   const payments = originOf(c.stripe?.scriptUrl);
   const mapsScript = originOf(c.google?.maps?.scriptUrl);
@@ -61,10 +73,17 @@ export function contentSecurityPolicy(config: unknown, scriptHashes: string[] = 
   const cms = cmsOrigin(c.contentful);
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    ['script-src', sources("'self'", ...scriptHashes, payments, mapsScript)],
-    // The screen kit inserts its rules at run time into style elements of its own, and the maps
-    // script adds one too; neither takes a nonce without changing the app.
-    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['script-src', sources("'self'", ...page.scripts, payments, mapsScript)],
+    // The screen kit adds empty style elements and fills them through the style sheet API, which
+    // the hash of the empty text allows. A maps script adds elements of its own text, which no
+    // hash known here can name: with one, inline style elements are allowed, attributes never.
+    [
+      'style-src',
+      mapsScript
+        ? ["'self'", "'unsafe-inline'"]
+        : sources("'self'", ...page.styles, sha256Source('')),
+    ],
+    ['style-src-attr', ["'none'"]],
     ['img-src', sources("'self'", 'data:', 'blob:', cms, staticMaps, mapsScript)],
     ['media-src', sources("'self'", cms)],
     ['font-src', ["'self'"]],
