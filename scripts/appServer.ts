@@ -56,10 +56,9 @@ export function securityHeaders(
   const hashes = { scripts: inlineHashes(html, 'script'), styles: inlineHashes(html, 'style') };
   let config: unknown = {};
   try {
-    if (existsSync(configFile))
-      config = JSON.parse(rewriteConfig(readFileSync(configFile, 'utf8')));
+    config = JSON.parse(rewriteConfig(readFileSync(configFile, 'utf8')));
   } catch {
-    // A broken configuration still gets the app's own origin and nothing more.
+    // No configuration, or a broken one: the app's own origin and nothing more.
   }
   return {
     'Content-Security-Policy': contentSecurityPolicy(config, hashes),

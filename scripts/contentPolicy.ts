@@ -19,8 +19,7 @@ interface ServedConfig {
 
 // Only a plain scheme://host[:port] goes into the header: a value with a quote, a semicolon or
 // a comma would otherwise add sources or directives of its own.
-const kSafeOrigin =
-  /^(https?|wss?):\/\/[A-Za-z0-9.-]+(:\d{1,5})?$|^(https?|wss?):\/\/\[[0-9a-fA-F:.]+\](:\d{1,5})?$/;
+const kSafeOrigin = /^(https?|wss?):\/\/([A-Za-z0-9.-]+|\[[0-9a-fA-F:.]+\])(:\d{1,5})?$/;
 
 function originOf(address: unknown): string | undefined {
   if (typeof address !== 'string' || address === '') return undefined;
