@@ -4,7 +4,6 @@ import { readFileSync } from 'node:fs';
 export interface BuildFacts {
   version: string;
   commit: string;
-  branch: string;
   date: string;
   timestamp: number;
 }
@@ -30,7 +29,6 @@ export function readBuildFacts(root: string): BuildFacts {
   return {
     version: pkg.version,
     commit: commit && /^[0-9a-f]{40}$/.test(commit) ? commit : kUnknownCommit,
-    branch: git(['-C', root, 'rev-parse', '--abbrev-ref', 'HEAD']) ?? 'unknown',
     date: now.toISOString(),
     timestamp: now.getTime(),
   };
@@ -40,7 +38,6 @@ export function versionFile(facts: BuildFacts): string {
   return JSON.stringify(
     {
       tag: `v${facts.version}`,
-      branch: facts.branch,
       commit: facts.commit,
       version: facts.version,
       date: facts.date,
