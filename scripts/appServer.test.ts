@@ -208,6 +208,17 @@ describe('the security policy without a maps script', () => {
   });
 });
 
+describe('the security policy with origins a manifest may point to', () => {
+  it('lets the app reach them, scripts from http origins only, and drops what is no origin', () => {
+    const policy = contentSecurityPolicy({
+      manifestAllowedOrigins: ['https://api.example', 'wss://live.example', 'x; script-src *'],
+    });
+    expect(policy).toContain("script-src 'self' https://api.example;");
+    expect(policy).toContain("connect-src 'self' https://api.example wss://live.example;");
+    expect(policy).not.toContain('*');
+  });
+});
+
 describe('the build-information file', () => {
   it('names the version and commit, and no branch', () => {
     const file = JSON.parse(versionFile(readBuildFacts(join(import.meta.dirname, '..')))) as object;

@@ -15,6 +15,8 @@ interface ServedConfig {
   google?: { maps?: { scriptUrl?: string; staticMapUrl?: string } };
   stripe?: { scriptUrl?: string };
   manifestBaseUrl?: string;
+  /** Where a remote manifest may point the back end, error reports and scripts. */
+  manifestAllowedOrigins?: unknown;
 }
 
 // Only a plain scheme://host[:port] goes into the header: a value with a quote, a semicolon or
@@ -70,9 +72,13 @@ export function contentSecurityPolicy(
   const mapsScript = originOf(c.google?.maps?.scriptUrl);
   const staticMaps = originOf(c.google?.maps?.staticMapUrl);
   const cms = cmsOrigin(c.contentful);
+  // What the manifest may name instead of the shipped addresses must load as well.
+  const allowed = Array.isArray(c.manifestAllowedOrigins) ? c.manifestAllowedOrigins : [];
+  const manifestOrigins = allowed.map(originOf);
+  const manifestScripts = manifestOrigins.filter((origin) => origin?.startsWith('http'));
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    ['script-src', sources("'self'", ...page.scripts, payments, mapsScript)],
+    ['script-src', sources("'self'", ...page.scripts, payments, mapsScript, ...manifestScripts)],
     // The screen kit adds empty style elements and fills them through the style sheet API, which
     // the hash of the empty text allows. A maps script adds elements of its own text, which no
     // hash known here can name: with one, inline style elements are allowed, attributes never.
@@ -101,6 +107,7 @@ export function contentSecurityPolicy(
         originOf(c.sentry?.dsn),
         payments,
         mapsScript,
+        ...manifestOrigins,
       ),
     ],
     // The payment library shows its card fields and bank checks in frames of its own origin.
