@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { orderingSandboxForTests } from '../test/orderingSandbox';
+import { sandboxStoreForTests } from '../test/sandboxStore';
 import {
   clearUpdateSmsAtConfirmationError,
   resetConfirmationState,
@@ -121,7 +121,7 @@ describe('kiosk-slice accessors', () => {
 });
 
 describe('confirmation state', () => {
-  const kit = orderingSandboxForTests();
+  const kit = sandboxStoreForTests();
   let store: AppStore;
   beforeEach(async () => {
     await kit.control.reset();

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfigContext } from '../../providers/AppConfigProvider';
 import { MetricsManagerContext } from '../../providers/MetricsManagerProvider';
 import { getMetricsManager } from '../../shared/analytics/MetricsManager';
@@ -12,13 +12,7 @@ import { kDefaultApiErrorMessage } from '../../store/app';
 import { keyboardClosed, keyboardOpened } from '../../store/device';
 import { readAuthToken, writeAuthToken } from '../../store/auth';
 import type { AppStore } from '../../store/store';
-import { sandboxForTests } from '../../test/sandbox';
-import {
-  kDemo,
-  sandboxAppConfig,
-  storeAgainstSandbox,
-  type SandboxStore,
-} from '../../test/sandboxStore';
+import { kDemo, sandboxAppConfig, sandboxStoreForTests } from '../../test/sandboxStore';
 import { formEncode } from './formEncoding';
 import { redirectTarget } from './redirectTarget';
 import { Authentication } from './Authentication';
@@ -26,19 +20,12 @@ import { SignIn } from './SignIn';
 import { SignUpForm } from './SignUpForm';
 import { history } from '../history';
 
-const sandbox = sandboxForTests();
-let env: SandboxStore;
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await sandbox.control.reset();
-  localStorage.clear();
   writeAuthToken('');
-  env = storeAgainstSandbox(sandbox.origin);
-  store = env.store;
-});
-afterEach(() => {
-  env.close();
+  store = await kit.reset();
 });
 
 function Where() {
@@ -48,8 +35,8 @@ function Where() {
 
 function renderAt(path: string, routes: ReactNode) {
   const config = {
-    ...sandboxAppConfig(sandbox.origin),
-    zolvan: { veloraBaseUrl: `${sandbox.origin}/velora/` },
+    ...sandboxAppConfig(kit.sandbox.origin),
+    zolvan: { veloraBaseUrl: `${kit.sandbox.origin}/velora/` },
     buildInfo: { version: '2.17.1' },
   } as AppConfig;
   const metrics = getMetricsManager(config.mixpanel.token, config.mixpanel.apiHost);
@@ -68,7 +55,7 @@ function renderAt(path: string, routes: ReactNode) {
 }
 
 const route = () => screen.getByRole('status', { name: 'route' });
-const signInRequests = () => sandbox.control.requests('/velora/api/3.0/login/');
+const signInRequests = () => kit.control.requests('/velora/api/3.0/login/');
 const snackbarTexts = () => store.getState().app.snackbar;
 // The store's whole state as text, maps included (timer handles left out).
 const stateText = () =>
@@ -139,7 +126,7 @@ describe('the sign-in tab', () => {
     const [sent] = await signInRequests();
     expect(sent.body).toBe('email=Jo%2B1%40Example.com&password=pass%20word');
     expect(sent.headers['x-app-version']).toBeUndefined();
-    expect(env.reports.map((report) => [report.name, report.message])).toEqual([
+    expect(kit.reports.map((report) => [report.name, report.message])).toEqual([
       ['SignInViaEmailError', refusal],
     ]);
     expect(localStorage.getItem('lastSignInEmail')).toBeNull();
@@ -156,7 +143,7 @@ describe('the sign-in tab', () => {
     ['the connection drops', 'POST', '/velora/api/3.0/login/'],
     ['the kiosk of the answered account cannot be loaded', 'GET', '/velora/api/4.0/kiosk/*'],
   ])('unlocks the form with the fixed text when %s', async (_case, method, path) => {
-    await sandbox.control.failNext(method, path, method === 'POST' ? 'network' : 500);
+    await kit.control.failNext(method, path, method === 'POST' ? 'network' : 500);
     renderAt('/sign-in', signInRoutes);
     await userEvent.type(await screen.findByRole('textbox', { name: 'Email' }), kDemo.email);
     await userEvent.type(screen.getByLabelText('Password'), kDemo.password);
@@ -201,12 +188,12 @@ describe('the password reset dialog', () => {
         message: 'You will receive an email shortly if an account exists for your email address.',
       },
     });
-    const sent = await sandbox.control.requests('/velora/api/4.0/reset_password/');
+    const sent = await kit.control.requests('/velora/api/4.0/reset_password/');
     expect(sent.map((request) => request.body)).toEqual([{ email: 'new@example.com' }]);
   });
 
   it('stays open with the fixed text when the failure has no description', async () => {
-    await sandbox.control.failNext('POST', '/velora/api/4.0/reset_password/', 'network');
+    await kit.control.failNext('POST', '/velora/api/4.0/reset_password/', 'network');
     renderAt('/sign-in', <Route path="/sign-in" element={<SignIn />} />);
     await userEvent.click(await screen.findByRole('button', { name: 'Forgot password?' }));
     const dialog = await screen.findByRole('dialog');
@@ -218,7 +205,7 @@ describe('the password reset dialog', () => {
       }),
     );
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(env.reports.map((report) => report.name)).toEqual(['ResetPasswordError']);
+    expect(kit.reports.map((report) => report.name)).toEqual(['ResetPasswordError']);
   });
 });
 
@@ -235,7 +222,7 @@ describe('the sign-up form', () => {
   }
 
   it('tells the customer when the new account cannot be fetched, and stays', async () => {
-    await sandbox.control.failNext('GET', '/velora/api/3.0/account/', 500);
+    await kit.control.failNext('GET', '/velora/api/3.0/account/', 500);
     renderAt('/sign-up-form', signUpRoutes);
     await userEvent.type(await screen.findByRole('textbox', { name: 'Email' }), 'new@example.com');
     await userEvent.type(screen.getByLabelText('Password'), 'long-enough-1');

@@ -2,14 +2,14 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { kDemoEmail, orderingSandboxForTests } from '../../test/orderingSandbox';
+import { kDemo, sandboxStoreForTests } from '../../test/sandboxStore';
 import { placeOrder } from '../../store/service/kabin/placeOrder';
 import { kSampleKabinSerial } from '../../store/service/kabin/types';
 import { fetchUser } from '../../store/service/user/actions';
 import type { AppStore } from '../../store/store';
 import { OrderFailureDialog } from './OrderFailureDialog';
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 const kCreatePath = `/velora/api/4.0/kiosk/${kSampleKabinSerial}/order/create/`;
 const kLatte = { id: 101, cup_size: 2, quantity: 1, adjustments: [], client_transaction_id: 1 };
 let store: AppStore;
@@ -17,7 +17,7 @@ let store: AppStore;
 beforeEach(async () => {
   await kit.control.reset();
   store = kit.freshStore();
-  await kit.signInAs(kDemoEmail);
+  await kit.signInAs(kDemo.email);
   await store.dispatch(fetchUser());
 });
 

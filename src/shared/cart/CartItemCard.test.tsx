@@ -10,11 +10,10 @@ import { receiveKabinLocations } from '../../store/service/kabin/locationActions
 import { kSampleKabinSerial } from '../../store/service/kabin/types';
 import { fetchUser } from '../../store/service/user/actions';
 import type { AppStore } from '../../store/store';
-import { orderingSandboxForTests } from '../../test/orderingSandbox';
-import { kOther } from '../../test/sandboxStore';
+import { kOther, sandboxStoreForTests } from '../../test/sandboxStore';
 import { CartItemCard } from './CartItemCard';
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installCarouselShims } from '../../test/carouselShims';
-import { sandboxForTests } from '../../test/sandbox';
-import { storeAgainstSandbox, type SandboxStore } from '../../test/sandboxStore';
+import type { AppStore } from '../../store/store';
+import { sandboxStoreForTests } from '../../test/sandboxStore';
 import { setDeviceBridge, getDeviceBridge } from '../deviceBridge/deviceBridge';
 import { inAppPath } from '../text/inAppPath';
 import { FeaturedDrinkSlide } from './FeaturedDrinkSlide';
@@ -96,17 +96,15 @@ describe('the featured-drink slide', () => {
 });
 
 describe('the menu carousel', () => {
-  const sandbox = sandboxForTests();
-  let env: SandboxStore;
+  const kit = sandboxStoreForTests();
+  let store: AppStore;
   beforeEach(async () => {
-    await sandbox.control.reset();
-    env = storeAgainstSandbox(sandbox.origin);
+    store = await kit.reset();
   });
-  afterEach(() => env.close());
 
   const show = (kabinSerial: string) =>
     render(
-      <Provider store={env.store}>
+      <Provider store={store}>
         <MemoryRouter>
           <MenuHeroCarousel kabinSerial={kabinSerial} />
         </MemoryRouter>
@@ -137,7 +135,7 @@ describe('the menu carousel', () => {
     const band = await screen.findByRole('region', { name: 'Featured drinks' });
     expect(within(band).queryAllByRole('group')).toEqual([]);
 
-    await sandbox.control.failNext('GET', '/cms/*', 400);
+    await kit.control.failNext('GET', '/cms/*', 400);
     show('USA_TX_AUS_GROUP');
     await waitFor(() => expect(errors).toHaveBeenCalled());
     expect(screen.getAllByRole('region')).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { kDemoEmail, orderingSandboxForTests } from '../../../test/orderingSandbox';
+import { kDemo, sandboxStoreForTests } from '../../../test/sandboxStore';
 import {
   PendingOrderCondition,
   setPendingOrder,
@@ -14,14 +14,14 @@ import { kKabinWentOfflineMessage } from '../../../store/service/kabin/placeOrde
 import { checkKabinTakesOrders, placePendingOrder } from './placePendingOrder';
 
 // Checkout's hand-over to the order placement, against the sandbox's back end.
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 const kCreatePath = `/velora/api/4.0/kiosk/${kSampleKabinSerial}/order/create/`;
 let store: AppStore;
 
 beforeEach(async () => {
   await kit.control.reset();
   store = kit.freshStore();
-  await kit.signInAs(kDemoEmail);
+  await kit.signInAs(kDemo.email);
   await store.dispatch(fetchUser());
 });
 

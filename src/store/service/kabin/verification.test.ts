@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { orderingSandboxForTests } from '../../../test/orderingSandbox';
+import { sandboxStoreForTests } from '../../../test/sandboxStore';
 import type { AppStore } from '../../store';
 import { fetchUser } from '../user/actions';
 import { placeOrder } from './placeOrder';
@@ -9,7 +9,7 @@ import { verifyOrder } from './verification';
 const kEventEmail = 'event@zolvan.example';
 const kEventKiosk = 'USA_TX_AUS_RESTRICTED';
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 let orderId: number;
 let code: string;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { orderingSandboxForTests } from '../../../test/orderingSandbox';
+import { sandboxStoreForTests } from '../../../test/sandboxStore';
 import type { AppStore } from '../../store';
 import {
   clearCurrentVoucherCode,
@@ -10,7 +10,7 @@ import {
 } from './actions';
 import { selectCurrentVoucher, selectCurrentVoucherRequest } from './selectors';
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
