@@ -26,6 +26,7 @@ import {
   SignUpViaEmailError,
 } from './errors';
 import { UserActionType, type VeloraUser } from './types';
+import { errorDescription } from '../velora/errors';
 
 // Sign-in and sign-up actions kept in the user service's interface; the accounts screens send
 // their own requests and hand the account to `receiveUser`.
@@ -117,14 +118,6 @@ function forgetRequestBody(value: unknown): void {
   if (typeof holder !== 'object' || holder === null) return;
   if (holder.config) holder.config.data = undefined;
   if (holder.response?.config) holder.response.config.data = undefined;
-}
-
-/** The back end's error text of a failure, when it sent one as text. */
-function errorDescription(failure: unknown): string | undefined {
-  const description = (
-    failure as { response?: { data?: { error?: { description?: unknown } } } } | null
-  )?.response?.data?.error?.description;
-  return typeof description === 'string' && description !== '' ? description : undefined;
 }
 
 // Without a stored token the session's next requests (the card processor, the account fetch)
