@@ -94,7 +94,3 @@ export const selectUserUpdateInProgress = createSelector(
   selectConfirmationState,
   (confirmation) => confirmation.userUpdateInProgress,
 );
-export const selectUserUpdateSuccessful = createSelector(
-  selectConfirmationState,
-  (confirmation) => confirmation.userUpdateSuccessful,
-);

@@ -16,7 +16,6 @@ import { sandboxForTests, type TestSandbox } from './sandbox';
 
 export const kDemo = { email: 'demo@zolvan.example', password: 'demo-password-1', id: 1001 };
 export const kOther = { email: 'other@zolvan.example', password: 'other-password-1', id: 1002 };
-export const kEventUser = { email: 'event@zolvan.example', id: 1003 };
 
 /** A seeded account as the back end answers it, with fields laid over it. */
 export function seededAccount(email = kDemo.email, fields: Partial<VeloraUser> = {}): VeloraUser {

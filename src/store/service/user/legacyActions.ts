@@ -98,9 +98,6 @@ export const setFetchUserError = (error: string) => ({
   error,
 });
 
-export type ReceiveVeloraAuthenticationErrorAction = ReturnType<
-  typeof receiveVeloraAuthenticationError
->;
 export type SetFetchUserErrorAction = ReturnType<typeof setFetchUserError>;
 
 interface SessionAnswer {

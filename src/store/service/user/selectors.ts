@@ -27,10 +27,6 @@ export const selectFavoriteKabinSerials = createSelector(
   selectUserState,
   (user) => user.favoriteKabinSerials,
 );
-export const selectUserLoyaltyCard = createSelector(
-  selectCurrentUser,
-  (user) => user?.loyalty_card ?? null,
-);
 
 /** The refusal text of the last current-kiosk change, when the back end sent one as a record. */
 export const selectErrorMessage = createSelector(selectUserState, (user): string | undefined => {
