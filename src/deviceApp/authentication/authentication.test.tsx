@@ -1,10 +1,8 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConfigContext } from '../../providers/AppConfigProvider';
 import { MetricsManagerContext } from '../../providers/MetricsManagerProvider';
 import { getMetricsManager } from '../../shared/analytics/MetricsManager';
 import type { AppConfig } from '../../shared/appConfigTypes';
@@ -12,6 +10,7 @@ import { kDefaultApiErrorMessage } from '../../store/app';
 import { keyboardClosed, keyboardOpened } from '../../store/device';
 import { readAuthToken, writeAuthToken } from '../../store/auth';
 import type { AppStore } from '../../store/store';
+import { renderScreen } from '../../test/renderScreen';
 import { kDemo, sandboxAppConfig, sandboxStoreForTests } from '../../test/sandboxStore';
 import { formEncode } from './formEncoding';
 import { redirectTarget } from './redirectTarget';
@@ -24,8 +23,8 @@ const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  writeAuthToken('');
   store = await kit.reset();
+  writeAuthToken('');
 });
 
 function Where() {
@@ -40,17 +39,19 @@ function renderAt(path: string, routes: ReactNode) {
     buildInfo: { version: '2.17.1' },
   } as AppConfig;
   const metrics = getMetricsManager(config.mixpanel.token, config.mixpanel.apiHost);
-  render(
-    <Provider store={store}>
-      <AppConfigContext.Provider value={config}>
-        <MetricsManagerContext.Provider value={metrics}>
-          <MemoryRouter initialEntries={[path]}>
-            <Routes>{routes}</Routes>
-            <Where />
-          </MemoryRouter>
-        </MetricsManagerContext.Provider>
-      </AppConfigContext.Provider>
-    </Provider>,
+  renderScreen(
+    <>
+      <Routes>{routes}</Routes>
+      <Where />
+    </>,
+    {
+      store,
+      path,
+      config,
+      wrap: (children) => (
+        <MetricsManagerContext.Provider value={metrics}>{children}</MetricsManagerContext.Provider>
+      ),
+    },
   );
 }
 

@@ -1,7 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { renderScreen } from '../../test/renderScreen';
 import { kDemo, sandboxStoreForTests } from '../../test/sandboxStore';
 import { placeOrder } from '../../store/service/kabin/placeOrder';
 import { kSampleKabinSerial } from '../../store/service/kabin/types';
@@ -35,27 +34,19 @@ async function placeRefusedOrder(status: number | 'network', description?: strin
 
 describe('the order-failure dialog', () => {
   it("shows the back end's reason for a refused order until it is dismissed", async () => {
-    render(
-      <Provider store={store}>
-        <OrderFailureDialog />
-      </Provider>,
-    );
+    const { user } = renderScreen(<OrderFailureDialog />, { store, path: null });
     expect(screen.queryByRole('dialog')).toBeNull();
     await placeRefusedOrder(400, 'This Zavori Kabin has run out of cups.');
     const dialog = await screen.findByRole('dialog', { name: 'Oops!' });
     expect(dialog).toHaveAccessibleDescription('This Zavori Kabin has run out of cups.');
-    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(store.getState().services.kabin.orderResult).toEqual({ error: null });
   });
 
   it('stays shut for a failure without a reason', async () => {
     // a dropped connection: no answer, so no text to show
-    render(
-      <Provider store={store}>
-        <OrderFailureDialog />
-      </Provider>,
-    );
+    renderScreen(<OrderFailureDialog />, { store, path: null });
     await placeRefusedOrder('network');
     expect(store.getState().services.kabin.orderResult?.error).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation, useMatch } from 'react-router-dom';
+import { Route, Routes, useLocation, useMatch } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from '../../store/store';
+import { renderScreen } from '../../test/renderScreen';
 import { sandboxStoreForTests } from '../../test/sandboxStore';
 import { history } from '../history';
 import { DrinkDetail } from './DrinkDetail';
@@ -28,14 +28,11 @@ function DrinkRoute() {
 }
 
 function showDrink(slug: string) {
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[`/drinks/${slug}`]}>
-        <Routes>
-          <Route path="/drinks/:drinkSlug" element={<DrinkRoute />} />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
+  renderScreen(
+    <Routes>
+      <Route path="/drinks/:drinkSlug" element={<DrinkRoute />} />
+    </Routes>,
+    { store, path: `/drinks/${slug}` },
   );
 }
 

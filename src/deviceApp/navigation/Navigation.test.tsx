@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readFileSync } from 'node:fs';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigContext } from '../../providers/AppConfigProvider';
 import { AppContentContext } from '../../providers/AppContentProvider';
-import { AppConfigThemeContext, type ThemeConfig } from '../../providers/AppThemeConfigProvider';
-import { RootThemeProvider } from '../../providers/RootThemeProvider';
 import type { AppConfig } from '../../shared/appConfigTypes';
 import { getDeviceBridge, setDeviceBridge } from '../../shared/deviceBridge/deviceBridge';
 import type { DeviceBridge } from '../../shared/deviceBridge/types';
@@ -20,11 +15,11 @@ import { receiveUserAction } from '../../store/service/user/actions';
 import { selectCurrentUser } from '../../store/service/user/selectors';
 import type { Engagement, VeloraUser } from '../../store/service/user/types';
 import { makeStore } from '../../store/store';
+import { kPellamTheme, renderScreen } from '../../test/renderScreen';
 import { webAddress } from './externalLink';
 import { Navigation } from './Navigation';
 import { navigationEntries, type NavigationState } from './navigationEntries';
 
-const pellam = JSON.parse(readFileSync('theme/pellam/theme.json', 'utf8')) as ThemeConfig;
 const config = {
   themeDir: '/theme/pellam',
   buildInfo: { version: '2.17.1', commit: '0123456789abcdef0123456789abcdef01234567' },
@@ -68,21 +63,20 @@ async function showDrawer({
   store = makeStore(),
 } = {}) {
   store.dispatch(receiveUserAction(user));
-  render(
-    <AppConfigContext.Provider value={config}>
-      <Provider store={store}>
-        <AppConfigThemeContext.Provider value={pellam}>
-          <RootThemeProvider>
-            <AppContentContext.Provider value={appContent}>
-              <MemoryRouter initialEntries={[path]}>
-                <Navigation />
-                <Path />
-              </MemoryRouter>
-            </AppContentContext.Provider>
-          </RootThemeProvider>
-        </AppConfigThemeContext.Provider>
-      </Provider>
-    </AppConfigContext.Provider>,
+  renderScreen(
+    <>
+      <Navigation />
+      <Path />
+    </>,
+    {
+      store,
+      path,
+      config,
+      theme: kPellamTheme,
+      wrap: (children) => (
+        <AppContentContext.Provider value={appContent}>{children}</AppContentContext.Provider>
+      ),
+    },
   );
   act(() => {
     store.dispatch(toggleSidenav(true));

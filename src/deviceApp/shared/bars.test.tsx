@@ -1,26 +1,21 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readFileSync } from 'node:fs';
 import { createRef, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartItem } from '../../db/CartItem';
 import { db } from '../../db/db';
-import { AppConfigThemeContext, type ThemeConfig } from '../../providers/AppThemeConfigProvider';
-import { RootThemeProvider } from '../../providers/RootThemeProvider';
 import { setCurrentVeloraKabin } from '../../store/app';
 import { selectSidenavIsOpen } from '../../store/appSelectors';
 import type { VeloraKabin } from '../../store/service/kabin/types';
 import type { Engagement, VeloraUser } from '../../store/service/user/types';
 import { receiveUserAction } from '../../store/service/user/actions';
 import { makeStore, type AppStore } from '../../store/store';
+import { kPellamTheme, renderScreen } from '../../test/renderScreen';
 import { DeviceAppBar } from './DeviceAppBar';
 import { PrimaryAppBar } from './PrimaryAppBar';
 import { PrimaryFooter } from './PrimaryFooter';
 import { zolvanPointsMessage, ZolvanPoints } from './ZolvanPoints';
-
-const pellam = JSON.parse(readFileSync('theme/pellam/theme.json', 'utf8')) as ThemeConfig;
 
 const kEmail = 'demo@zolvan.example';
 const account = (fields: Partial<VeloraUser> = {}) =>
@@ -48,19 +43,14 @@ function Path() {
 }
 
 function show(ui: ReactNode, store: AppStore = makeStore()) {
-  render(
-    <Provider store={store}>
-      <AppConfigThemeContext.Provider value={pellam}>
-        <RootThemeProvider>
-          <MemoryRouter initialEntries={['/menu']}>
-            <Routes>
-              <Route path="*" element={ui} />
-            </Routes>
-            <Path />
-          </MemoryRouter>
-        </RootThemeProvider>
-      </AppConfigThemeContext.Provider>
-    </Provider>,
+  renderScreen(
+    <>
+      <Routes>
+        <Route path="*" element={ui} />
+      </Routes>
+      <Path />
+    </>,
+    { store, path: '/menu', theme: kPellamTheme },
   );
   return store;
 }

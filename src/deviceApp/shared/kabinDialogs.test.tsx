@@ -1,8 +1,8 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { Route, Routes } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { renderScreen } from '../../test/renderScreen';
 import { kDemo, sandboxStoreForTests } from '../../test/sandboxStore';
 import { setCurrentVeloraKabin } from '../../store/app';
 import type { VeloraKabin } from '../../store/service/kabin/types';
@@ -31,23 +31,20 @@ function show(kiosk: VeloraKabin) {
   act(() => {
     store.dispatch(setCurrentVeloraKabin(kiosk));
   });
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/menu']}>
-        <Routes>
-          <Route
-            path="/menu"
-            element={
-              <>
-                <OfflineKabinDialog />
-                <RestrictedKabinDialog />
-              </>
-            }
-          />
-          <Route path="/locations" element={<h1>Locations</h1>} />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
+  renderScreen(
+    <Routes>
+      <Route
+        path="/menu"
+        element={
+          <>
+            <OfflineKabinDialog />
+            <RestrictedKabinDialog />
+          </>
+        }
+      />
+      <Route path="/locations" element={<h1>Locations</h1>} />
+    </Routes>,
+    { store, path: '/menu' },
   );
 }
 

@@ -1,9 +1,8 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installCarouselShims } from '../../test/carouselShims';
 import type { AppStore } from '../../store/store';
+import { renderScreen } from '../../test/renderScreen';
 import { sandboxStoreForTests } from '../../test/sandboxStore';
 import { setDeviceBridge, getDeviceBridge } from '../deviceBridge/deviceBridge';
 import { inAppPath } from '../text/inAppPath';
@@ -13,7 +12,7 @@ import { MenuHeroCarousel } from './MenuHeroCarousel';
 
 installCarouselShims();
 
-const inRouter = (ui: React.ReactNode) => render(<MemoryRouter>{ui}</MemoryRouter>);
+const inRouter = (ui: React.ReactNode) => renderScreen(ui);
 
 describe('in-app paths', () => {
   it.each([
@@ -103,13 +102,7 @@ describe('the menu carousel', () => {
   });
 
   const show = (kabinSerial: string) =>
-    render(
-      <Provider store={store}>
-        <MemoryRouter>
-          <MenuHeroCarousel kabinSerial={kabinSerial} />
-        </MemoryRouter>
-      </Provider>,
-    );
+    renderScreen(<MenuHeroCarousel kabinSerial={kabinSerial} />, { store });
 
   it("shows the sample kiosk's featured drinks without links", async () => {
     show('USA_TX_AUS_SAMPLE');

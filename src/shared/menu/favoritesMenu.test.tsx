@@ -1,11 +1,10 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectPendingOrder } from '../../store/pendingOrder';
 import { fetchUser } from '../../store/service/user/actions';
 import type { AppStore } from '../../store/store';
+import { renderScreen } from '../../test/renderScreen';
 import { kDemo, sandboxStoreForTests } from '../../test/sandboxStore';
 import { MenuContext } from './MenuContext';
 import { FavoritesMenu } from './FavoritesMenu';
@@ -35,15 +34,12 @@ function addFavorites(names: string[], unavailable: string[] = []) {
 }
 
 const show = () =>
-  render(
-    <Provider store={store}>
-      <MenuContext.Provider value={{ setSnackbarProps }}>
-        <MemoryRouter>
-          <FavoritesMenu />
-        </MemoryRouter>
-      </MenuContext.Provider>
-    </Provider>,
-  );
+  renderScreen(<FavoritesMenu />, {
+    store,
+    wrap: (children) => (
+      <MenuContext.Provider value={{ setSnackbarProps }}>{children}</MenuContext.Provider>
+    ),
+  });
 
 const rowNames = () =>
   within(screen.getByRole('list', { name: 'Favorites', hidden: true }))
