@@ -124,8 +124,7 @@ describe('confirmation state', () => {
   const kit = sandboxStoreForTests();
   let store: AppStore;
   beforeEach(async () => {
-    await kit.control.reset();
-    store = kit.freshStore();
+    store = await kit.reset();
     await kit.signInAs('demo@zolvan.example');
   });
   const confirmation = () => store.getState().confirmation;

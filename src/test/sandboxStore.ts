@@ -8,6 +8,7 @@ import { setErrorCapture } from '../shared/reportError';
 import { authTokenKey, writeAuthToken } from '../store/auth';
 import { appConfigReceived, veloraRequestConfigReceived } from '../store/config';
 import type { RootState } from '../store/rootReducer';
+import { fetchUser } from '../store/service/user/actions';
 import type { VeloraUser } from '../store/service/user/types';
 import { attachBearerToken, setupInterceptors } from '../store/service/velora/interceptors';
 import { buildVeloraRequestConfig } from '../store/service/velora/requestConfig';
@@ -52,6 +53,8 @@ export interface SandboxStoreKit {
   reset(preloadedState?: Partial<RootState>): Promise<AppStore>;
   /** Stores a session token of a seeded account, as a sign-in would. */
   signInAs(email: string): Promise<string>;
+  /** Signs a seeded account in and fetches it into the store, as at start-up. */
+  signIn(store: AppStore, email?: string): Promise<VeloraUser | null>;
 }
 
 /** Runs a sandbox for the tests of the enclosing file or describe block, with stores on it. */
@@ -100,6 +103,12 @@ export function sandboxStoreForTests(): SandboxStoreKit {
     return store;
   };
 
+  const signInAs = async (email: string) => {
+    const { token } = await sandbox.control.tokenFor(email);
+    writeAuthToken(token);
+    return token;
+  };
+
   return {
     sandbox,
     get control() {
@@ -113,10 +122,10 @@ export function sandboxStoreForTests(): SandboxStoreKit {
       localStorage.clear();
       return freshStore(preloadedState);
     },
-    async signInAs(email) {
-      const { token } = await sandbox.control.tokenFor(email);
-      writeAuthToken(token);
-      return token;
+    signInAs,
+    async signIn(store, email = kDemo.email) {
+      await signInAs(email);
+      return (await store.dispatch(fetchUser())).user;
     },
   };
 }

@@ -1,10 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test/renderScreen';
-import { kDemo, sandboxStoreForTests } from '../../test/sandboxStore';
+import { sandboxStoreForTests } from '../../test/sandboxStore';
 import { placeOrder } from '../../store/service/kabin/placeOrder';
 import { kSampleKabinSerial } from '../../store/service/kabin/types';
-import { fetchUser } from '../../store/service/user/actions';
 import type { AppStore } from '../../store/store';
 import { OrderFailureDialog } from './OrderFailureDialog';
 
@@ -14,10 +13,8 @@ const kLatte = { id: 101, cup_size: 2, quantity: 1, adjustments: [], client_tran
 let store: AppStore;
 
 beforeEach(async () => {
-  await kit.control.reset();
-  store = kit.freshStore();
-  await kit.signInAs(kDemo.email);
-  await store.dispatch(fetchUser());
+  store = await kit.reset();
+  await kit.signIn(store);
 });
 
 async function placeRefusedOrder(status: number | 'network', description?: string) {

@@ -3,10 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test/renderScreen';
-import { kDemo, sandboxStoreForTests } from '../../test/sandboxStore';
+import { sandboxStoreForTests } from '../../test/sandboxStore';
 import { setCurrentVeloraKabin } from '../../store/app';
 import type { VeloraKabin } from '../../store/service/kabin/types';
-import { fetchUser } from '../../store/service/user/actions';
 import type { AppStore } from '../../store/store';
 import { OfflineKabinDialog } from './OfflineKabinDialog';
 import { RestrictedKabinDialog } from './RestrictedKabinDialog';
@@ -49,8 +48,7 @@ function show(kiosk: VeloraKabin) {
 }
 
 const signIn = async () => {
-  await kit.signInAs(kDemo.email);
-  await store.dispatch(fetchUser());
+  await kit.signIn(store);
 };
 
 describe('the offline kiosk dialog', () => {

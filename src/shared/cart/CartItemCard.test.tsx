@@ -5,7 +5,6 @@ import { selectCurrentCartItems } from '../../store/cartSelectors';
 import { setCurrentKabinBySerial } from '../../store/service/kabin/actions';
 import { receiveKabinLocations } from '../../store/service/kabin/locationActions';
 import { kSampleKabinSerial } from '../../store/service/kabin/types';
-import { fetchUser } from '../../store/service/user/actions';
 import type { AppStore } from '../../store/store';
 import { renderScreen } from '../../test/renderScreen';
 import { kOther, sandboxStoreForTests } from '../../test/sandboxStore';
@@ -24,8 +23,7 @@ beforeEach(async () => {
 /** The account owed one free drink, signed in at the sample kiosk, with a 12 oz latte. */
 async function withOneLatte(firstOrderPlaced: boolean) {
   kit.sandbox.ctx.data.accounts.get(kOther.id)!.first_order_placed = firstOrderPlaced;
-  await kit.signInAs(kOther.email);
-  await store.dispatch(fetchUser());
+  await kit.signIn(store, kOther.email);
   await store.dispatch(setCurrentKabinBySerial(kSampleKabinSerial));
   await store.dispatch(
     addItemsToCart([{ id: 101, slug: 'latte', adjustments: [], cup_size: 2, quantity: 1 }]),

@@ -2,7 +2,6 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectPendingOrder } from '../../store/pendingOrder';
-import { fetchUser } from '../../store/service/user/actions';
 import type { AppStore } from '../../store/store';
 import { renderScreen } from '../../test/renderScreen';
 import { kDemo, sandboxStoreForTests } from '../../test/sandboxStore';
@@ -19,8 +18,7 @@ beforeEach(async () => {
 });
 
 const signIn = async () => {
-  await kit.signInAs(kDemo.email);
-  await store.dispatch(fetchUser());
+  await kit.signIn(store);
 };
 
 /** Extra favourites of the demo account, made in the sandbox as the drink screen would. */

@@ -3,7 +3,6 @@ import { selectMetricsManager } from '../../../shared/analytics/selectMetricsMan
 import { readAuthToken } from '../../auth';
 import type { AppStore } from '../../store';
 import { kDemo, sandboxStoreForTests } from '../../../test/sandboxStore';
-import { fetchUser } from '../user/actions';
 import { clearSendInviteResult, sendInvite } from './actions';
 
 const kit = sandboxStoreForTests();
@@ -11,8 +10,7 @@ let store: AppStore;
 
 beforeEach(async () => {
   store = await kit.reset();
-  await kit.signInAs(kDemo.email);
-  await store.dispatch(fetchUser());
+  await kit.signIn(store);
 });
 afterEach(() => {
   vi.restoreAllMocks();

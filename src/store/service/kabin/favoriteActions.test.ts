@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { writeAuthToken } from '../../auth';
 import type { AppStore } from '../../store';
-import { fetchUser } from '../user/actions';
 import { selectCurrentUser, selectFavoriteKabinSerials } from '../user/selectors';
 import { kDemo, sandboxStoreForTests } from '../../../test/sandboxStore';
 import { confirmAccessWarning, favoriteLocation, unfavoriteLocation } from './favoriteActions';
@@ -12,8 +11,7 @@ let store: AppStore;
 
 beforeEach(async () => {
   store = await kit.reset();
-  await kit.signInAs(kDemo.email);
-  await store.dispatch(fetchUser());
+  await kit.signIn(store);
 });
 
 const kRestricted = 'USA_TX_AUS_RESTRICTED';

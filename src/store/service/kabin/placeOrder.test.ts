@@ -15,7 +15,7 @@ import type { FavoriteDrinkState } from '../favoriteDrink/types';
 import type { OrderReceipt, VeloraKabin } from './types';
 import { getDrinkById } from '../drink/actions';
 import { getFavoriteDrinks } from '../favoriteDrink/actions';
-import { fetchUser, receiveUser } from '../user/actions';
+import { receiveUser } from '../user/actions';
 import { updateLocalPreferences } from '../user/localPreferences';
 import { setCurrentVoucherCode, validateCurrentVoucherCode } from '../voucher/actions';
 import { clearOrderErrors, placeOrder, trackOrderSuccess, type OrderToPlace } from './placeOrder';
@@ -66,8 +66,7 @@ const sandboxAccount = (id = kDemoId) => kit.sandbox.ctx.data.accounts.get(id)!;
 /** The demo account signed in and fetched, as at start-up; its kiosk is the current one. */
 async function signInDemo(balance?: number) {
   if (balance !== undefined) sandboxAccount().bucks.balance = balance;
-  await kit.signInAs(kDemo.email);
-  await store.dispatch(fetchUser());
+  await kit.signIn(store);
 }
 
 const createRequests = async (): Promise<RecordedRequest[]> =>

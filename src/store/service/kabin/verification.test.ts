@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxStoreForTests } from '../../../test/sandboxStore';
 import type { AppStore } from '../../store';
-import { fetchUser } from '../user/actions';
 import { placeOrder } from './placeOrder';
 import { verifyOrder } from './verification';
 
@@ -15,10 +14,8 @@ let orderId: number;
 let code: string;
 
 beforeEach(async () => {
-  await kit.control.reset();
-  store = kit.freshStore();
-  await kit.signInAs(kEventEmail);
-  await store.dispatch(fetchUser());
+  store = await kit.reset();
+  await kit.signIn(store, kEventEmail);
   const placed = await store.dispatch(
     placeOrder({
       engagement_order_meta: { queue_name: 'Table 4', customer_name: 'Eve Event' },

@@ -24,8 +24,7 @@ const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await kit.control.reset();
-  store = kit.freshStore();
+  store = await kit.reset();
 });
 
 const slice = () => selectOrderHistory(store.getState());

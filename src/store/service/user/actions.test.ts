@@ -59,8 +59,7 @@ describe('fetching the account at start-up', () => {
   });
 
   it('stores "INVALID" as the sample kiosk and adds the processor to an account without one', async () => {
-    await kit.signInAs(kOther.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store, kOther.email);
     expect(user()?.current_kiosk_serial).toBe(kSampleKabinSerial);
     expect(user()?.payment_processors).toEqual([
       { payment_processor_key: 'stripe', payment_methods: [] },
@@ -138,8 +137,7 @@ describe('signing out', () => {
   });
 
   it('stays signed out locally when the logout fails, without the message', async () => {
-    await kit.signInAs(kDemo.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store);
     await kit.control.failNext('GET', '/velora/api/3.0/logout/', 500);
     const rejected = await store.dispatch(signOut()).catch((e) => e);
     expect(rejected).toMatchObject({ type: 'Receive Sign Out Result' });
@@ -153,8 +151,7 @@ describe('signing out', () => {
 
 describe('saving the profile', () => {
   beforeEach(async () => {
-    await kit.signInAs(kDemo.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store);
   });
 
   it('receives the updated account, and no password reaches the store', async () => {
@@ -191,8 +188,7 @@ describe('saving the profile', () => {
 
 describe('choosing the current kiosk', () => {
   beforeEach(async () => {
-    await kit.signInAs(kDemo.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store);
   });
 
   it('makes an accepted kiosk current with both records and takes the loyalty card', async () => {

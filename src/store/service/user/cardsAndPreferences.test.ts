@@ -3,7 +3,6 @@ import { db } from '../../../db/db';
 import { selectSnackbar } from '../../appSelectors';
 import { writeAuthToken } from '../../auth';
 import type { AppStore } from '../../store';
-import { fetchUser } from './actions';
 import { getLocalPreferences, updateLocalPreferences } from './localPreferences';
 import { deletePaymentMethod, setDefaultPaymentMethod } from './paymentMethodActions';
 import { selectCurrentUser, selectLocalPreferences } from './selectors';
@@ -36,8 +35,7 @@ async function signInWithTwoCards(): Promise<PaymentMethod[]> {
     payment_method_description: 'Mastercard •••• 4444',
     is_default: false,
   });
-  await kit.signInAs(kDemo.email);
-  await store.dispatch(fetchUser());
+  await kit.signIn(store);
   return stripeMethods();
 }
 
@@ -116,8 +114,7 @@ describe('saved cards', () => {
 
 describe('local preferences', () => {
   beforeEach(async () => {
-    await kit.signInAs(kDemo.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store);
   });
 
   it('reads none at first, and a first change stores the defaults with it', async () => {
@@ -145,8 +142,7 @@ describe('local preferences', () => {
       bucksManualSplitIsEnabled: true,
     });
 
-    await kit.signInAs(kOther.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store, kOther.email);
     expect((await store.dispatch(getLocalPreferences())).preferences).toBeUndefined();
   });
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TrackingEvent } from '../../../shared/analytics/trackingEvent';
 import { startErrorReporting } from '../../../shared/errorReporting/errorReporting';
 import { reportError } from '../../../shared/reportError';
-import { fetchUser, receiveUser } from './actions';
+import { receiveUser } from './actions';
 import { kDemo, kOther, sandboxStoreForTests } from '../../../test/sandboxStore';
 
 // What every received account tells analytics and error reporting, as the sandbox's ingestion
@@ -23,13 +23,11 @@ describe('receiving accounts', () => {
       return (await kit.control.errorReports())[count - 1].user;
     };
 
-    await kit.signInAs(kDemo.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store);
     reportError(new Error('after the demo account'));
     expect(await lastReportUser(1)).toMatchObject({ id: String(kDemo.id), email: kDemo.email });
 
-    await kit.signInAs(kOther.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store, kOther.email);
     reportError(new Error('after the other account'));
     expect(await lastReportUser(2)).toMatchObject({ id: '1002', email: kOther.email });
 

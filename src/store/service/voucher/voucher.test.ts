@@ -14,8 +14,7 @@ const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await kit.control.reset();
-  store = kit.freshStore();
+  store = await kit.reset();
 });
 const voucherState = () => store.getState().services.voucher;
 const enter = async (code: string) => {
