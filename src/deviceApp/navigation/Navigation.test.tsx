@@ -13,9 +13,10 @@ import type { AppContent } from '../../store/service/contentful/types';
 import type { VeloraKabin } from '../../store/service/kabin/types';
 import { receiveUserAction } from '../../store/service/user/actions';
 import { selectCurrentUser } from '../../store/service/user/selectors';
-import type { Engagement, VeloraUser } from '../../store/service/user/types';
+import type { VeloraUser } from '../../store/service/user/types';
 import { makeStore } from '../../store/store';
 import { kPellamTheme, renderScreen } from '../../test/renderScreen';
+import { kRunningEngagement } from '../../test/storeWithUser';
 import { webAddress } from './externalLink';
 import { Navigation } from './Navigation';
 import { navigationEntries, type NavigationState } from './navigationEntries';
@@ -28,14 +29,6 @@ const config = {
     graph: { endpoint: 'https://velora.example/graphql' },
   },
 } as AppConfig;
-const running: Engagement = {
-  effective_start: '2000-01-01T00:00:00Z',
-  effective_end: '2999-01-01T00:00:00Z',
-  verification_required: false,
-  customer_name_required: false,
-  email_required: false,
-  sms_number_required: false,
-};
 const account = (fields: Partial<VeloraUser> = {}) =>
   ({
     id: 1001,
@@ -189,7 +182,7 @@ describe('Navigation', () => {
 
   it('with an engagement: the menu, favourites and About only', async () => {
     await showDrawer({
-      user: account({ engagements: [running] }),
+      user: account({ engagements: [kRunningEngagement] }),
       appContent: content('https://zolvan.example/about'),
     });
     expect(entryNames()).toEqual(['Menu', 'My Favorites', 'About', 'Sign Out']);

@@ -12,6 +12,7 @@ import type { Engagement, VeloraUser } from '../../store/service/user/types';
 import { receiveUserAction } from '../../store/service/user/actions';
 import { makeStore, type AppStore } from '../../store/store';
 import { kPellamTheme, renderScreen } from '../../test/renderScreen';
+import { kRunningEngagement } from '../../test/storeWithUser';
 import { DeviceAppBar } from './DeviceAppBar';
 import { PrimaryAppBar } from './PrimaryAppBar';
 import { PrimaryFooter } from './PrimaryFooter';
@@ -27,15 +28,6 @@ const account = (fields: Partial<VeloraUser> = {}) =>
     location: { favorites: [] },
     ...fields,
   }) as unknown as VeloraUser;
-
-const running: Engagement = {
-  effective_start: '2000-01-01T00:00:00Z',
-  effective_end: '2999-01-01T00:00:00Z',
-  verification_required: false,
-  customer_name_required: false,
-  email_required: false,
-  sms_number_required: false,
-};
 
 function Path() {
   const { pathname } = useLocation();
@@ -99,8 +91,13 @@ describe('PrimaryAppBar', () => {
 
   it.each([
     ['no engagement, no button given', null, undefined, ['Cart']],
-    ['an engagement, no button given', [running], undefined, []],
-    ['an engagement, a button given', [running], <button key="s">Share</button>, ['Share']],
+    ['an engagement, no button given', [kRunningEngagement], undefined, []],
+    [
+      'an engagement, a button given',
+      [kRunningEngagement],
+      <button key="s">Share</button>,
+      ['Share'],
+    ],
     ['null given', null, null, []],
   ])('with %s, draws its right action', (_, engagements, secondary, expected) => {
     show(
