@@ -1,6 +1,6 @@
 import { Dexie } from 'dexie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CartItem, type CartItemMap } from './CartItem';
+import { CartItem, droppedLinesOf, type CartItemMap, type DroppedCartLines } from './CartItem';
 import { readCartRow, readPreferencesRow } from './readStoredRow';
 import { kDatabaseName, kNativeSchemaVersion, kSchemaVersion } from './schema';
 import { ZolvanDatabase, type UserPreferences } from './ZolvanDatabase';
@@ -147,10 +147,100 @@ describe('reading a row without Dexie', () => {
     breakIt();
     expect(await readCartRow('guest', name)).toBeUndefined();
   });
+});
 
-  it('leaves a row it cannot turn into cart items to Dexie', async () => {
+describe('reading a stored cart line by line, the same on both paths', () => {
+  const good = (id: number) => ({ ...line(id, 1_700_000_000_000 + id) });
+  type Fixture = [string, unknown, string[], Omit<DroppedCartLines, 'rowIsNoCart'> | 'no cart'];
+  const badLine = (fields: Record<string, unknown>) =>
+    new Map<unknown, unknown>([
+      ['a', good(1)],
+      ['b', { ...good(2), ...fields }],
+      ['c', good(3)],
+    ]);
+  const oneBad = (field: string) => ({ badLines: 1, badFields: [field], linesOverLimit: 0 });
+  const fiveLines = new Map([1, 2, 3, 4, 5].map((id) => [`l${id}`, good(id)]));
+
+  it.each<Fixture>([
+    [
+      'a row of good lines',
+      kThreeLines,
+      ['c', 'a', 'b'],
+      { badLines: 0, badFields: [], linesOverLimit: 0 },
+    ],
+    ['a slug of the wrong type', badLine({ slug: 42 }), ['a', 'c'], oneBad('slug')],
+    ['a line without a slug', badLine({ slug: undefined }), ['a', 'c'], oneBad('slug')],
+    ['an id of the wrong type', badLine({ id: { id: 2 } }), ['a', 'c'], oneBad('id')],
+    [
+      'adjustments that are no list',
+      badLine({ adjustments: 'none' }),
+      ['a', 'c'],
+      oneBad('adjustments'),
+    ],
+    [
+      'an adjustment of the wrong shape',
+      badLine({ adjustments: [{ id: '3', value: 2 }] }),
+      ['a', 'c'],
+      oneBad('adjustments'),
+    ],
+    ['a cup size in text', badLine({ cup_size: '12' }), ['a', 'c'], oneBad('cup_size')],
+    ['a quantity in text', badLine({ quantity: '1' }), ['a', 'c'], oneBad('quantity')],
+    ['a quantity of none', badLine({ quantity: 0 }), ['a', 'c'], oneBad('quantity')],
+    [
+      'a transaction id in text',
+      badLine({ client_transaction_id: '1700000000002' }),
+      ['a', 'c'],
+      oneBad('client_transaction_id'),
+    ],
+    [
+      'a line that is no record, and a local id that is no text',
+      new Map<unknown, unknown>([
+        ['a', good(1)],
+        ['b', 'drink-2'],
+        [7, good(3)],
+      ]),
+      ['a'],
+      { badLines: 2, badFields: ['line', 'local id'], linesOverLimit: 0 },
+    ],
+    [
+      'five good lines: the first four stay',
+      fiveLines,
+      ['l1', 'l2', 'l3', 'l4'],
+      { badLines: 0, badFields: [], linesOverLimit: 1 },
+    ],
+    [
+      'five lines, one of them bad: four stay',
+      new Map([...fiveLines].map(([id, item], at) => [id, at === 1 ? { ...item, slug: 5 } : item])),
+      ['l1', 'l3', 'l4', 'l5'],
+      oneBad('slug'),
+    ],
+    ['a text', 'not a cart', [], 'no cart'],
+    ['a record of lines', { a: good(1) }, [], 'no cart'],
+    ['a list of entries', [['a', good(1)]], [], 'no cart'],
+    ['nothing but null', null, [], 'no cart'],
+  ])('%s', async (_case, stored, kept, dropped) => {
     const name = freshName();
-    await storedByDexie(name, [['guest', 'not a cart' as unknown as CartItemMap]]);
-    expect(await readCartRow('guest', name)).toBeUndefined();
+    await storedByDexie(name, [['guest', stored as CartItemMap]]);
+
+    const direct = await readCartRow('guest', name);
+    const byDexie = await open(name).cartItemsByUserId.get('guest');
+    expect(direct).toEqual({ row: byDexie });
+    for (const cart of [direct!.row!, byDexie!]) {
+      expect([...cart.keys()]).toEqual(kept);
+      expect([...cart.values()].every((item) => item instanceof CartItem)).toBe(true);
+      if (dropped === 'no cart') {
+        expect(droppedLinesOf(cart)).toEqual({
+          rowIsNoCart: true,
+          badLines: 0,
+          badFields: [],
+          linesOverLimit: 0,
+        });
+      } else if (dropped.badLines + dropped.linesOverLimit === 0) {
+        expect(droppedLinesOf(cart)).toBeUndefined();
+      } else {
+        expect(droppedLinesOf(cart)).toEqual({ rowIsNoCart: false, ...dropped });
+      }
+    }
+    expect(byDexie!.get('a')).toEqual(kept.includes('a') ? line(1, 1_700_000_000_001) : undefined);
   });
 });

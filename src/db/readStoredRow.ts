@@ -77,13 +77,7 @@ export async function readCartRow(
   databaseName = kDatabaseName,
 ): Promise<DirectRead<CartItemMap>> {
   const read = await readStoredRow(kCartTableName, userKey, databaseName);
-  if (!read) return undefined;
-  try {
-    return { row: toCartItemMap(read.row as Parameters<typeof toCartItemMap>[0]) };
-  } catch {
-    // not a cart: Dexie's read fails on it too, and that failure is reported
-    return undefined;
-  }
+  return read && { row: toCartItemMap(read.row) };
 }
 
 /** A signed-in user's stored preferences, as Dexie's read gives them. */

@@ -115,12 +115,8 @@ describe('the shell', () => {
     await waitFor(() =>
       expect(window.location.hash).toBe('#/orders/7/pickup?presenceCode=abc&via=pin'),
     );
-    expect(console.log).toHaveBeenCalledWith(
-      'Universal Link with url https://app.zolvan.example/#/orders/7/pickup?presenceCode=abc&via=pin',
-    );
-    expect(console.log).toHaveBeenCalledWith(
-      'Universal Link with hash /orders/7/pickup?presenceCode=abc&via=pin',
-    );
+    // The presence code reaches no log (nor, through it, an error report).
+    expect(console.log).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(setStartupRequirementComplete('userAccountIsFetched'));
       store.dispatch(setStartupRequirementComplete('cartItemsAreFetched'));

@@ -80,9 +80,8 @@ export function DeviceApp() {
 
   useEffect(
     () =>
-      getDeviceBridge().subscribeDeepLinks(({ url, fragment }) => {
-        console.log(`Universal Link with url ${url}`);
-        console.log(`Universal Link with hash ${fragment}`);
+      // Not logged: a pickup link's presence code would reach the console and error reports.
+      getDeviceBridge().subscribeDeepLinks(({ fragment }) => {
         // In arrival order, and onto the history the router will show even before it exists.
         shellModule.then(({ followDeepLink, history }) => followDeepLink(history, fragment));
       }),

@@ -3,6 +3,8 @@ import type { AppConfig, AppConfigFile, BuildInfo } from '../shared/appConfigTyp
 import { deepMerge, isJsonObject } from '../shared/deepMerge';
 import { EmptyState } from '../shared/EmptyState';
 import { httpClient, type HttpRequest } from '../shared/httpClient';
+import { reportError } from '../shared/reportError';
+import { withAllowedAddresses } from './manifestAddresses';
 
 export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 
@@ -36,11 +38,14 @@ export async function loadAppConfig(
   let merged: AppConfigFile = file;
   const url = manifestUrl(file, buildInfo.version);
   if (url) {
+    let manifest: Record<string, unknown> | undefined;
     try {
-      merged = deepMerge(file, await fetchObject({ method: 'GET', url }));
+      manifest = await fetchObject({ method: 'GET', url });
     } catch {
       // Any manifest failure leaves the shipped file in force.
     }
+    // An address outside the shipped origins is reported, and the shipped one stays.
+    if (manifest) merged = deepMerge(file, withAllowedAddresses(file, manifest, reportError));
   }
   return { ...merged, themeDir, buildInfo };
 }

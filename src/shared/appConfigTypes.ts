@@ -33,6 +33,8 @@ export interface AppConfigFile {
   stripe: { publishedKey: string; simulateReaders?: boolean; scriptUrl?: string };
   environment: string;
   manifestBaseUrl: string;
+  /** Origins a manifest may point the back-end, GraphQL and script addresses to. */
+  manifestAllowedOrigins?: string[];
   privacyPolicyUrl?: string;
   termsOfUseUrl?: string;
   [key: string]: unknown;

@@ -54,9 +54,27 @@ const authSlice = createSlice({
 export const { lastSignedInEmailReceived } = authSlice.actions;
 export const authReducer = authSlice.reducer;
 
-/** The e-mail last used to sign in or sign up, as stored; the empty text when there is none. */
+/** The longest an e-mail address can be. */
+export const kMaxEmailLength = 254;
+
+function removeStorage(key: string): void {
+  try {
+    globalThis.localStorage?.removeItem(key);
+  } catch {
+    // The value stays; it is not used.
+  }
+}
+
+/**
+ * The e-mail last used to sign in or sign up, as stored; the empty text when there is none. A
+ * stored value longer than any address is no e-mail (and would stall the form that checks it):
+ * it is forgotten and not used.
+ */
 export function readLastSignedInEmail(): string {
-  return readStorage(lastSignedInEmailKey) ?? '';
+  const stored = readStorage(lastSignedInEmailKey) ?? '';
+  if (stored.length <= kMaxEmailLength) return stored;
+  removeStorage(lastSignedInEmailKey);
+  return '';
 }
 
 export function fetchLastSignedInEmail(): AppThunk<
@@ -72,6 +90,11 @@ export function setLastSignedInEmail(
   email: string,
 ): AppThunk<Promise<ReturnType<typeof lastSignedInEmailReceived>>> {
   return async (dispatch) => {
+    // Never remembered longer than an address can be: the previous one is forgotten instead.
+    if (email.length > kMaxEmailLength) {
+      removeStorage(lastSignedInEmailKey);
+      return dispatch(lastSignedInEmailReceived({ lastSignedInEmail: '' }));
+    }
     writeStorage(lastSignedInEmailKey, email);
     return dispatch(lastSignedInEmailReceived({ lastSignedInEmail: email }));
   };

@@ -6,6 +6,7 @@ import {
   addItemsToCart,
   addItemToCart,
   getCartItems,
+  kCartLinesDroppedMessage,
   removeAllCartItems,
   removeCartItem,
   updateCartItem,
@@ -33,6 +34,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   setErrorCapture(undefined);
 });
 
@@ -185,22 +187,104 @@ describe('loading the cart', () => {
     expect(Object.keys(signedIn.getState().cartsByUserId)).toEqual([kEmail]);
   });
 
-  it('starts with an empty cart when the stored one is unreadable, and keeps the row', async () => {
-    // a row left behind in a shape the reader can't turn into cart items
-    await table.put('not a cart' as unknown as CartItemMap, 'guest');
+  it('starts with an empty cart when the stored one cannot be read, and keeps the row', async () => {
+    await table.put(new Map([['a', new CartItem(1, 'drink-1', [], 2, 1, 5)]]), 'guest');
+    // the direct read fails, and so does Dexie's
+    vi.stubGlobal('indexedDB', undefined);
+    const fail = () => {
+      throw new Error('the disk failed');
+    };
+    table.hook('reading', fail);
     const store = storeFor();
-    await expect(store.dispatch(getCartItems())).rejects.toBeInstanceOf(Error);
+    try {
+      await expect(store.dispatch(getCartItems())).rejects.toThrow('the disk failed');
+    } finally {
+      table.hook('reading').unsubscribe(fail);
+    }
 
     expect(reports.map((e) => e.name)).toEqual(['GetCartItemsError']);
     expect(cartOf(store)).toEqual(new Map());
     expect(store.getState().app.startupRequirements.cartItemsAreFetched).toBe(true);
-    const raw = await db.table('cartItemsByUserId').toCollection().raw().toArray();
-    expect(raw).toEqual(['not a cart']);
-
-    // the customer's own change replaces it
-    await store.dispatch(addItemToCart(drink(1)));
-    expect(ids(cartOf(store))).toEqual([1]);
     expect(ids(await table.get('guest'))).toEqual([1]);
+  });
+});
+
+describe('loading a stored cart with lines it cannot use', () => {
+  const good = (id: number) => new CartItem(id, `drink-${id}`, [{ id: 3, value: 2 }], 2, 1, id);
+
+  /** Starts the app with what is stored; gives the store and the messages it showed. */
+  async function start(email?: string) {
+    const store = storeFor(email);
+    const messages: string[] = [];
+    store.subscribe(() => {
+      const shown = snackbar(store);
+      if (shown && shown !== messages.at(-1)) messages.push(shown);
+    });
+    await store.dispatch(getCartItems());
+    return { store, messages };
+  }
+
+  async function startOn(leftBehind: unknown, email?: string) {
+    await table.put(leftBehind as CartItemMap, email ?? 'guest');
+    return start(email);
+  }
+
+  it.each<[string, unknown, number[]]>([
+    [
+      'a bad line among good ones',
+      new Map<string, unknown>([
+        ['a', good(1)],
+        ['b', { ...good(2), slug: 42, quantity: '1' }],
+        ['c', good(3)],
+      ]),
+      [1, 3],
+    ],
+    ['five lines', new Map([1, 2, 3, 4, 5].map((id) => [`l${id}`, good(id)])), [1, 2, 3, 4]],
+    ['a row of the wrong shape', [['a', good(1)]], []],
+  ])('keeps what it can of %s and tells the customer, once', async (_case, stored, kept) => {
+    const { store, messages } = await startOn(stored, kEmail);
+
+    expect(ids(cartOf(store))).toEqual(kept);
+    expect(store.getState().app.startupRequirements.cartItemsAreFetched).toBe(true);
+    expect(messages).toEqual([kCartLinesDroppedMessage]);
+    expect(reports.map((e) => e.name)).toEqual(['StoredCartLinesDroppedError']);
+    // no e-mail, drink or value in the report
+    expect(reports[0].message).not.toMatch(/example|drink|42/);
+    // the kept lines are written back: the next start has nothing to tell
+    const [written] = await table.toCollection().raw().toArray();
+    expect(ids(written)).toEqual(kept);
+    const next = await start(kEmail);
+    expect(ids(cartOf(next.store))).toEqual(kept);
+    expect(next.messages).toEqual([]);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('says nothing of a cart read whole', async () => {
+    const { store, messages } = await startOn(new Map([['a', good(1)]]));
+    expect(ids(cartOf(store))).toEqual([1]);
+    expect(messages).toEqual([]);
+    expect(reports).toEqual([]);
+  });
+
+  it('still shows the kept lines when they cannot be written back', async () => {
+    const stored = new Map<string, unknown>([
+      ['a', good(1)],
+      ['b', { ...good(2), cup_size: null }],
+    ]);
+    await table.put(stored as CartItemMap, 'guest');
+    const restore = databaseRefusesWrites();
+    try {
+      const store = storeFor();
+      await store.dispatch(getCartItems());
+      expect(ids(cartOf(store))).toEqual([1]);
+      expect(snackbar(store)).toBe(kCartLinesDroppedMessage);
+      expect(reports.map((e) => e.name)).toEqual([
+        'StoredCartLinesDroppedError',
+        'GetCartItemsError',
+      ]);
+    } finally {
+      restore();
+    }
   });
 });
 

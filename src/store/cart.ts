@@ -1,6 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { v4 as uuidv4 } from 'uuid';
-import { CartItem, type CartItemAdjustment, type CartItemMap } from '../db/CartItem';
+import {
+  CartItem,
+  droppedLinesOf,
+  kMaxCartLines,
+  type CartItemAdjustment,
+  type CartItemMap,
+} from '../db/CartItem';
 import { readCartRow } from '../db/readStoredRow';
 import { withRowLock } from '../db/rowLock';
 import { kCartTableName } from '../db/schema';
@@ -11,6 +17,7 @@ import {
   GetCartItemsError,
   RemoveAllCartItemsError,
   RemoveCartItemError,
+  StoredCartLinesDroppedError,
   UpdateCartItemError,
 } from './cartErrors';
 import { getReducer } from './getReducer';
@@ -21,8 +28,11 @@ import { clearCurrentVoucherCode } from './service/voucher/actions';
 import type { AppDispatch, AppThunk } from './store';
 
 /** At most this many lines per user key; lines are counted, not quantities. */
-export const kMaxCartItems = 4;
+export const kMaxCartItems = kMaxCartLines;
 export const kCartLimitMessage = "Sorry, but you can't order more than four drinks at a time!";
+/** Shown once when the stored cart was read with lines left out. */
+export const kCartLinesDroppedMessage =
+  "Sorry, some drinks in your cart couldn't be restored and were removed.";
 
 /** One user key's cart in the store. */
 export interface UserCart {
@@ -240,11 +250,33 @@ export function addItemToCart(
 }
 
 /**
+ * The customer learns that stored lines were left out, and the kept ones are written back, so
+ * the report and the message come once, not at every start. A failed write leaves the row as it
+ * was; the next read leaves the same lines out.
+ */
+async function settleDroppedLines(
+  dispatch: AppDispatch,
+  cartItemsKey: string,
+  kept: CartItemMap,
+): Promise<void> {
+  const dropped = droppedLinesOf(kept);
+  if (!dropped) return;
+  reportError(new StoredCartLinesDroppedError(dropped));
+  dispatch(queueSnackbar({ message: kCartLinesDroppedMessage }));
+  try {
+    await writeStoredCart(cartItemsKey, kept);
+  } catch (error) {
+    reportError(new GetCartItemsError(error));
+  }
+}
+
+/**
  * Brings the user key's stored cart into the store unless the store's cart already holds lines,
- * and marks the start-up requirement. When the stored cart can't be read, the failure is
- * reported, the store starts with an empty cart for the key (the stored rows stay untouched
- * until the customer changes the cart), the requirement is still marked, and the load rejects
- * with the database's error.
+ * and marks the start-up requirement. Lines the reading rule left out are reported and told
+ * once (`settleDroppedLines`). When the stored cart can't be read, the failure is reported, the
+ * store starts with an empty cart for the key (the stored rows stay untouched until the customer
+ * changes the cart), the requirement is still marked, and the load rejects with the database's
+ * error.
  */
 export function getCartItems(): AppThunk<Promise<ReceiveCartItemsAction | undefined>> {
   return (dispatch, getState) => {
@@ -264,6 +296,7 @@ export function getCartItems(): AppThunk<Promise<ReceiveCartItemsAction | undefi
       if (inStore.size === 0) {
         received = dispatch(receiveCartItems(cartItemsKey, stored));
         dispatch(setStartupRequirementComplete('cartItemsAreFetched'));
+        await settleDroppedLines(dispatch, cartItemsKey, stored);
       }
       if (failure) throw failure.error;
       return received;

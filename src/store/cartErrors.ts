@@ -1,4 +1,6 @@
-// Database failures of the cart, with the database's own message. Names are set literally:
+import type { DroppedCartLines } from '../db/CartItem';
+
+// Failures of the stored cart, with the database's own message. Names are set literally:
 // class names do not survive minification.
 
 function messageOf(failure: unknown): string | undefined {
@@ -38,5 +40,20 @@ export class UpdateCartItemError extends Error {
   constructor(failure?: unknown) {
     super(messageOf(failure));
     this.name = 'UpdateCartItemError';
+  }
+}
+
+/** A stored cart read with lines left out. Counts and field names only: never a line's values. */
+export class StoredCartLinesDroppedError extends Error {
+  constructor(dropped: DroppedCartLines) {
+    const parts = dropped.rowIsNoCart
+      ? ['the stored cart is no line map']
+      : [
+          dropped.badLines > 0 &&
+            `${dropped.badLines} bad line(s) (${dropped.badFields.join(', ')})`,
+          dropped.linesOverLimit > 0 && `${dropped.linesOverLimit} line(s) over the limit`,
+        ].filter((part) => part !== false);
+    super(`Left out of the stored cart: ${parts.join('; ')}`);
+    this.name = 'StoredCartLinesDroppedError';
   }
 }

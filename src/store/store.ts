@@ -1,12 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { storedResultsOnly } from './requestTypes';
 import { rootReducer, type RootState } from './rootReducer';
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    // Slices keep ordered maps, class instances, errors and whole HTTP responses.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // Slices keep ordered maps, class instances and errors.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(storedResultsOnly),
   });
 }
 

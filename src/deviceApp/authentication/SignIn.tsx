@@ -22,7 +22,7 @@ import { errorDescription } from '../../store/service/velora/errors';
 import { formEncode } from './formEncoding';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { PasswordField } from './PasswordField';
-import { redirectTarget } from './redirectTarget';
+import { redirectTarget } from '../../shared/links/linkRules';
 import {
   AccountNotReceivedError,
   useSignInWithEmailAndPasswordRequest,

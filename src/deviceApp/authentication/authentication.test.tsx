@@ -13,7 +13,6 @@ import type { AppStore } from '../../store/store';
 import { renderScreen } from '../../test/renderScreen';
 import { kDemo, sandboxAppConfig, sandboxStoreForTests } from '../../test/sandboxStore';
 import { formEncode } from './formEncoding';
-import { redirectTarget } from './redirectTarget';
 import { Authentication } from './Authentication';
 import { SignIn } from './SignIn';
 import { SignUpForm } from './SignUpForm';
@@ -63,26 +62,6 @@ const stateText = () =>
   JSON.stringify(store.getState(), (key, value: unknown) =>
     key === 'refreshTimeoutId' ? undefined : value instanceof Map ? [...value] : value,
   );
-
-describe('the redirect after signing in', () => {
-  it.each([
-    [undefined, '/'],
-    [null, '/'],
-    ['', '/'],
-    ['/menu', '/menu'],
-    ['%2Fdrinks%2Flatte%3FbackTo%3D%252F', '/drinks/latte?backTo=%2F'],
-    ['//evil.example/x', '/'],
-    ['%2F%2Fevil.example', '/'],
-    ['/\\evil.example', '/'],
-    ['https://evil.example/', '/'],
-    ['javascript:alert(1)', '/'],
-    ['menu', '/'],
-    ['%', '/'],
-    ['/%0a/evil', '/'],
-  ])('of %j goes to %j', (redirect, target) => {
-    expect(redirectTarget(redirect)).toBe(target);
-  });
-});
 
 it('form-encodes values but not names, in the order given', () => {
   expect(

@@ -1,4 +1,4 @@
-import { webAddress } from '../navigation/externalLink';
+import { webAddress } from '../../shared/links/linkRules';
 
 export interface LegalLinks {
   termsOfUseUrl: string;

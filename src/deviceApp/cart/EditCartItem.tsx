@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getContentfulDrinks, getDrinkById } from '../../store/service/drink/actions';
 import { idKey } from '../../store/service/drink/keyedRecord';
 import { selectDrinksById } from '../../store/service/drink/selectors';
-import { DrinkScreenLayout } from '../drinks/drinkScreenLayout';
+import { DrinkScreenLayout } from '../shared/DrinkScreenLayout';
 import type { RouteScreenProps } from '../routeScreenProps';
 import { DeviceAppBar } from '../shared/DeviceAppBar';
 

@@ -1,22 +1,18 @@
-import { BLOCKS, INLINES, type Document } from '@contentful/rich-text-types';
-import type { Options } from '@contentful/rich-text-react-renderer';
+import type { Document } from '@contentful/rich-text-types';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import { Link as RouterLink } from 'react-router-dom';
 import { useAppConfig } from '../../providers/AppConfigProvider';
 import { mapContentfulAssetToGraphAsset } from '../../store/service/contentful/assets';
-import { ContentfulRichText } from '../../store/service/contentful/ContentfulRichText';
 import { useCachedQuery } from '../../store/service/contentful/queryCache';
 import type { ContentfulAsset, ContentfulEntry } from '../../store/service/contentful/types';
 import { useContentfulClient } from '../../store/service/contentful/useContentfulClient';
-import { inAppPath } from '../../shared/text/inAppPath';
-import { openInSystemBrowser, webAddress } from '../navigation/externalLink';
+import { inAppPath } from '../../shared/links/linkRules';
+import { RichText, type RichTextLook } from '../../shared/richText/RichText';
 import {
   compareVersions,
   majorMinorVersion,
@@ -38,43 +34,11 @@ export interface FeatureHeraldFields {
 
 export type ContentfulFeatureHerald = ContentfulEntry<FeatureHeraldFields>;
 
-const heading = (level: 1 | 2 | 3 | 4 | 5 | 6) => (_node: unknown, children: ReactNode) => (
-  <Typography variant="subtitle1" component={`h${level}`} sx={{ mb: 1 }}>
-    {children}
-  </Typography>
-);
-
-const kBodyOptions: Options = {
-  renderNode: {
-    [BLOCKS.PARAGRAPH]: (_node, children) => (
-      <Typography variant="body2" sx={{ mb: 2 }}>
-        {children}
-      </Typography>
-    ),
-    [BLOCKS.HEADING_1]: heading(1),
-    [BLOCKS.HEADING_2]: heading(2),
-    [BLOCKS.HEADING_3]: heading(3),
-    [BLOCKS.HEADING_4]: heading(4),
-    [BLOCKS.HEADING_5]: heading(5),
-    [BLOCKS.HEADING_6]: heading(6),
-    // Web addresses open in the system browser; any other link is plain text.
-    [INLINES.HYPERLINK]: (node, children) => {
-      const address = webAddress(node.data.uri);
-      if (!address) return <>{children}</>;
-      return (
-        <Link
-          href={address}
-          target="_blank"
-          rel="noopener noreferrer"
-          color="primary"
-          underline="hover"
-          onClick={openInSystemBrowser(address)}
-        >
-          {children}
-        </Link>
-      );
-    },
-  },
+// Paragraphs in body2, headings of every level in subtitle1; links in the primary colour.
+const kBodyLook: RichTextLook = {
+  paragraph: { variant: 'body2', sx: { mb: 2 } },
+  heading: () => ({ variant: 'subtitle1', sx: { mb: 1 } }),
+  link: { color: 'primary', underline: 'hover' },
 };
 
 /** The what's-new notice: the CMS entry of this major.minor version, once. */
@@ -114,7 +78,7 @@ export function FeatureHerald() {
       )}
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent>
-        <ContentfulRichText document={body} options={kBodyOptions} />
+        <RichText document={body} look={kBodyLook} />
       </DialogContent>
       <DialogActions>
         {path ? (

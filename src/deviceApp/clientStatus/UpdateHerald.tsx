@@ -10,7 +10,7 @@ import { useId, useState } from 'react';
 import type { ClientStatusQuery } from '../../generated/graphql';
 import { selectSkippedVersionNumber, versionSkipped } from '../../store/config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { openWebAddress } from '../navigation/externalLink';
+import { openWebAddress } from '../../shared/links/openExternal';
 
 /**
  * The update notice: offered (postpone for this run, or skip this store version for good) or

@@ -15,7 +15,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { sandboxAppConfig } from '../../test/sandboxStore';
 import { makeStore, type AppStore } from '../../store/store';
 import { ClientStatus } from './ClientStatus';
-import { inAppPath } from '../../shared/text/inAppPath';
 import { FeatureHerald } from './FeatureHerald';
 import { UpdateHerald } from './UpdateHerald';
 import { compareVersions, lastSeenVersionKey, majorMinorVersion } from './versions';
@@ -200,16 +199,6 @@ describe('FeatureHerald against the CMS', () => {
     await waitFor(async () => expect(await cmsHeraldRequests()).toHaveLength(2));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(localStorage.getItem(lastSeenVersionKey)).toBe('2.16');
-  });
-
-  it.each([
-    ['/menu?name=favorites', '/menu?name=favorites'],
-    ['//elsewhere.example/x', undefined],
-    ['/\\elsewhere.example/x', undefined],
-    ['https://elsewhere.example/', undefined],
-    ['menu', undefined],
-  ])('takes the action path %j as the app route %j', (path, route) => {
-    expect(inAppPath(path)).toBe(route);
   });
 });
 

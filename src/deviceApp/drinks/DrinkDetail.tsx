@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { EmptyState } from '../../shared/EmptyState';
-import { inAppPath } from '../../shared/text/inAppPath';
+import { inAppPath } from '../../shared/links/linkRules';
 import { BackButton } from '../../shared/widgets/BackButton';
 import { useSearchParam } from '../../shared/widgets/useSearchParam';
 import { selectCurrentVeloraKabin } from '../../store/appSelectors';
@@ -22,10 +22,10 @@ import {
 import { kSampleKabinSerial } from '../../store/service/kabin/types';
 import { selectCurrentUser } from '../../store/service/user/selectors';
 import type { RouteScreenProps } from '../routeScreenProps';
-import { PrimaryAppBar } from '../shared/PrimaryAppBar';
+import { PrimaryAppBar } from '../../shared/widgets/PrimaryAppBar';
 import { DrinkDetailAnonymousMain } from './DrinkDetailAnonymousMain';
 import { DrinkDetailMain } from './DrinkDetailMain';
-import { DrinkScreenLayout } from './drinkScreenLayout';
+import { DrinkScreenLayout } from '../shared/DrinkScreenLayout';
 import { ServiceErrorState } from './ServiceErrorState';
 
 /** The way back a link gave, only when it is a route of this app. */

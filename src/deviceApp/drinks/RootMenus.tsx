@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import type { RootMenusQuery } from '../../generated/graphql';
+import { CheckoutDrawerContext } from '../../shared/checkoutDrawerSlot';
 import { EmptyState } from '../../shared/EmptyState';
 import { ErrorEmptyState } from '../../shared/ErrorEmptyState';
 import { useRootMenusQuery } from '../../shared/graph/operations';
@@ -12,6 +13,16 @@ import { kMenuLoadingMessage, StorefrontMenus } from '../../shared/menu/Storefro
 import { selectCurrentVeloraKabin } from '../../store/appSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUser } from '../../store/service/user/selectors';
+
+// The favourites list's checkout; it loads with the list, apart from the menu's own code.
+const PendingOrderDrawer = lazy(async () => ({
+  default: (await import('../shared/PendingOrderDrawer')).PendingOrderDrawer,
+}));
+const kCheckoutDrawer = (
+  <Suspense fallback={null}>
+    <PendingOrderDrawer />
+  </Suspense>
+);
 
 export const kFavoritesFilter = 'favorites';
 /** Where the tab block starts below the app bar, so that it meets the carousel's lower edge. */
@@ -111,7 +122,9 @@ export function RootMenus({ filterName, onChangeFilterName }: RootMenusProps) {
         }}
       >
         {filterName === kFavoritesFilter ? (
-          <FavoritesMenu />
+          <CheckoutDrawerContext.Provider value={kCheckoutDrawer}>
+            <FavoritesMenu />
+          </CheckoutDrawerContext.Provider>
         ) : (
           <StorefrontMenus filter={filterName} />
         )}

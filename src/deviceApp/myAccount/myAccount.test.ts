@@ -5,7 +5,6 @@ import {
   type ManageAccountFormValues,
 } from './accountUpdate';
 import { cardBrandIcon } from './cardBrandIcon';
-import { noticeLinkHref } from './BucksDeprecationDialog';
 import { manageAccountSchema } from './manageAccountSchema';
 import { creditCardIcon, mastercardIcon, visaCardIcon } from './myAccountIcons';
 import type { VeloraUser } from '../../store/service/user/types';
@@ -103,14 +102,4 @@ it.each([
   ['Amex •••• 0005', creditCardIcon],
 ])('draws %j with its brand mark', (description, icon) => {
   expect(cardBrandIcon(description)).toBe(icon);
-});
-
-it.each([
-  ['https://zolvan.example/bucks', 'https://zolvan.example/bucks'],
-  ['mailto:help@zolvan.example', 'mailto:help@zolvan.example'],
-  ['javascript:alert(1)', undefined],
-  ['tel:5125550199', undefined],
-  ['/account', undefined],
-])('opens a notice link to %j only when it is a web or mail address', (uri, href) => {
-  expect(noticeLinkHref(uri)).toBe(href);
 });

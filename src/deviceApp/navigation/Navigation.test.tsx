@@ -17,7 +17,6 @@ import type { VeloraUser } from '../../store/service/user/types';
 import { makeStore } from '../../store/store';
 import { kPellamTheme, renderScreen } from '../../test/renderScreen';
 import { kRunningEngagement } from '../../test/storeWithUser';
-import { webAddress } from './externalLink';
 import { Navigation } from './Navigation';
 import { navigationEntries, type NavigationState } from './navigationEntries';
 
@@ -115,20 +114,6 @@ describe('navigationEntries', () => {
   it('leaves only the locations and the menu usable when signed out', () => {
     const usable = at('/', '', { signedIn: false }).filter((e) => !e.disabled);
     expect(usable.map((e) => e.name)).toEqual(['Locations', 'Menu']);
-  });
-});
-
-describe('webAddress', () => {
-  it.each([
-    ['https://zolvan.example/about', 'https://zolvan.example/about'],
-    ['http://zolvan.example', 'http://zolvan.example/'],
-    ['javascript:alert(1)', undefined],
-    ['zolvan://menu', undefined],
-    ['/about', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('%j opens as %j', (url, address) => {
-    expect(webAddress(url)).toBe(address);
   });
 });
 

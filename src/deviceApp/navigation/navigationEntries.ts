@@ -1,6 +1,6 @@
 import type { IconDefinition } from '../../shared/widgets/icons';
 import { coffeeToGoIcon } from '../../shared/widgets/icons';
-import { homeIcon, mapMarkerIcon } from '../shared/barIcons';
+import { homeIcon, mapMarkerIcon } from '../../shared/widgets/barIcons';
 import { envelopeOpenTextIcon, historyIcon, starIcon, userCircleIcon } from './navigationIcons';
 
 /** One destination of the drawer's main list, as it stands for the current route and user. */

@@ -4,8 +4,8 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { FontAwesomeIcon } from '../../shared/widgets/FontAwesomeIcon';
 import { toggleSidenav } from '../../store/app';
 import { useAppDispatch } from '../../store/hooks';
-import { barsIcon } from './barIcons';
-import { PrimaryAppBar, type PrimaryAppBarProps } from './PrimaryAppBar';
+import { barsIcon } from '../../shared/widgets/barIcons';
+import { PrimaryAppBar, type PrimaryAppBarProps } from '../../shared/widgets/PrimaryAppBar';
 
 /** Toggles the side drawer. */
 export function MenuButton() {

@@ -14,7 +14,7 @@ import { selectCurrentVeloraKabin } from '../../store/appSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUser } from '../../store/service/user/selectors';
 import type { VeloraUser } from '../../store/service/user/types';
-import { homeIcon, mapMarkerIcon } from './barIcons';
+import { homeIcon, mapMarkerIcon } from '../../shared/widgets/barIcons';
 import { ZolvanPoints } from './ZolvanPoints';
 import { ZolvanPointsButton } from './ZolvanPointsButton';
 

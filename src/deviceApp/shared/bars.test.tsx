@@ -14,7 +14,7 @@ import { makeStore, type AppStore } from '../../store/store';
 import { kPellamTheme, renderScreen } from '../../test/renderScreen';
 import { kRunningEngagement } from '../../test/storeWithUser';
 import { DeviceAppBar } from './DeviceAppBar';
-import { PrimaryAppBar } from './PrimaryAppBar';
+import { PrimaryAppBar } from '../../shared/widgets/PrimaryAppBar';
 import { PrimaryFooter } from './PrimaryFooter';
 import { zolvanPointsMessage, ZolvanPoints } from './ZolvanPoints';
 

@@ -11,7 +11,7 @@ import { BackButton } from '../../shared/widgets/BackButton';
 import { FontAwesomeIcon } from '../../shared/widgets/FontAwesomeIcon';
 import { chevronDownIcon } from '../../shared/widgets/icons';
 import type { RouteScreenProps } from '../routeScreenProps';
-import { PrimaryAppBar } from '../shared/PrimaryAppBar';
+import { PrimaryAppBar } from '../../shared/widgets/PrimaryAppBar';
 import { PrimaryFooter } from '../shared/PrimaryFooter';
 import { Directions } from './Directions';
 import type { MapPoint } from './GoogleMapView';

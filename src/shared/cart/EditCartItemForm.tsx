@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import { useMemo } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { Link } from 'react-router-dom';
-import type { AppHistory } from '../../deviceApp/history';
 import type { CartItem } from '../../db/CartItem';
 import { updateCartItem } from '../../store/cart';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -20,8 +19,13 @@ import { useDrinkConfigForm } from '../order/useDrinkConfigForm';
 import { ActionsOverlay } from '../widgets/ActionsOverlay';
 import { ProgressButton } from '../widgets/ProgressButton';
 
+/** What the form needs of the shell's route history: a way on to another route. */
+export interface RouteMover {
+  push(path: string): void;
+}
+
 export interface EditCartItemFormProps {
-  history: AppHistory;
+  history: RouteMover;
   cartItem: CartItem;
   localId: string;
 }

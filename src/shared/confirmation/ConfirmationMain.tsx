@@ -10,7 +10,7 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { mapMarkerIcon } from '../../deviceApp/shared/barIcons';
+import { mapMarkerIcon } from '../widgets/barIcons';
 import { queueReceiveApiErrorActionSnackbar, queueSnackbar } from '../../store/app';
 import { selectCurrentVeloraKabin } from '../../store/appSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

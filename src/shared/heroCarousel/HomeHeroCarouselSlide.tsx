@@ -1,8 +1,8 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Link as RouterLink } from 'react-router-dom';
-import { openInSystemBrowser, webAddress } from '../../deviceApp/navigation/externalLink';
-import { inAppPath } from '../text/inAppPath';
+import { inAppPath, webAddress } from '../links/linkRules';
+import { openInSystemBrowser } from '../links/openExternal';
 import { heroSlidePanelStyle } from './heroSlidePanel';
 
 export interface HomeHeroCarouselSlideProps extends Omit<BoxProps, 'title'> {

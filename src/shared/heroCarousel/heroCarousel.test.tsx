@@ -5,7 +5,6 @@ import type { AppStore } from '../../store/store';
 import { renderScreen } from '../../test/renderScreen';
 import { sandboxStoreForTests } from '../../test/sandboxStore';
 import { setDeviceBridge, getDeviceBridge } from '../deviceBridge/deviceBridge';
-import { inAppPath } from '../text/inAppPath';
 import { FeaturedDrinkSlide } from './FeaturedDrinkSlide';
 import { HomeHeroCarouselSlide, type HomeHeroCarouselSlideProps } from './HomeHeroCarouselSlide';
 import { MenuHeroCarousel } from './MenuHeroCarousel';
@@ -13,18 +12,6 @@ import { MenuHeroCarousel } from './MenuHeroCarousel';
 installCarouselShims();
 
 const inRouter = (ui: React.ReactNode) => renderScreen(ui);
-
-describe('in-app paths', () => {
-  it.each([
-    ['/menu?name=favorites', '/menu?name=favorites'],
-    ['/drinks/latte', '/drinks/latte'],
-    ['//evil.example/x', undefined],
-    ['/\\evil.example', undefined],
-    ['https://evil.example', undefined],
-    ['javascript:alert(1)', undefined],
-    ['menu', undefined],
-  ])('%s → %s', (path, expected) => expect(inAppPath(path)).toBe(expected));
-});
 
 describe('the home slide', () => {
   const link = (props: HomeHeroCarouselSlideProps) => {

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import List from '@mui/material/List';
 import { createSelector } from '@reduxjs/toolkit';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Link as RouterLink } from 'react-router-dom';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getContentfulDrinks } from '../../store/service/drink/actions';
@@ -13,14 +13,10 @@ import {
   selectGetFavoriteDrinksRequest,
 } from '../../store/service/favoriteDrink/selectors';
 import { selectCurrentUser, selectUserKey } from '../../store/service/user/selectors';
+import { CheckoutDrawerSlot } from '../checkoutDrawerSlot';
 import { EmptyState } from '../EmptyState';
 import { heartIcon } from '../widgets/icons';
 import { FavoriteListItem } from './FavoriteListItem';
-
-// Checkout loads with the list, apart from the menu's own code.
-const PendingOrderDrawer = lazy(async () => ({
-  default: (await import('../../deviceApp/shared/PendingOrderDrawer')).PendingOrderDrawer,
-}));
 
 /** The favourites sorted by name in character-code order; equal names keep their order. */
 export const selectSortedFavoriteDrinks = createSelector(selectFavoriteDrinksById, (byId) =>
@@ -69,9 +65,7 @@ export function FavoritesMenu() {
             />
           ))}
         </List>
-        <Suspense fallback={null}>
-          <PendingOrderDrawer />
-        </Suspense>
+        <CheckoutDrawerSlot />
       </>
     );
   }

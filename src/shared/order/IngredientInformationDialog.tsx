@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme, type Breakpoint } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { webAddress } from '../../deviceApp/navigation/externalLink';
+import { webAddress } from '../links/linkRules';
 import { getContentfulAssetUrl } from '../../store/service/contentful/assets';
 import type { ContentfulAsset } from '../../store/service/contentful/types';
 import type { ContentfulIngredient } from '../../store/service/drink/types';

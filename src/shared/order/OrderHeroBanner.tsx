@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
 import { Navigate } from 'react-router-dom';
-import { PrimaryAppBar } from '../../deviceApp/shared/PrimaryAppBar';
+import { PrimaryAppBar } from '../widgets/PrimaryAppBar';
 import { selectCurrentCartItems, selectDiscountFactor } from '../../store/cartSelectors';
 import { getContentfulAssetUrl } from '../../store/service/contentful/assets';
 import type { Adjustment, ContentfulDrink, VeloraDrink } from '../../store/service/drink/types';

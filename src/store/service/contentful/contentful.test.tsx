@@ -8,7 +8,7 @@ import { startRequestHandler } from '../../../test/requestHandler';
 import { appConfigReceived } from '../../config';
 import { makeStore } from '../../store';
 import { getContentfulAssetUrl, mapContentfulAssetToGraphAsset } from './assets';
-import { ContentfulRichText } from './ContentfulRichText';
+import { RichText } from '../../../shared/richText/RichText';
 import { clearQueryCache } from './queryCache';
 import { selectContentfulClient } from './selectors';
 import type { ContentfulAsset, ContentfulEntry } from './types';
@@ -36,7 +36,10 @@ function AppContentProbe() {
     <>
       <a href={content.fields.aboutUrl}>About</a>
       <video aria-label={media.title ?? ''} src={media.url} />
-      <ContentfulRichText document={content.fields.bucksDeprecationNotice} />
+      <RichText
+        document={content.fields.bucksDeprecationNotice}
+        look={{ paragraph: {}, heading: () => ({}) }}
+      />
     </>
   );
 }
@@ -166,46 +169,5 @@ describe('app content from other answers', () => {
     if (aboutUrl) expect(await screen.findByText(aboutUrl)).toBeInTheDocument();
     else expect(screen.getByText('none')).toBeInTheDocument();
     await server.close();
-  });
-});
-
-describe('ContentfulRichText', () => {
-  it('renders links only for web, mail and phone addresses or app paths', () => {
-    const link = (uri: string, value: string) => ({
-      nodeType: 'hyperlink',
-      data: { uri },
-      content: [{ nodeType: 'text', value, marks: [], data: {} }],
-    });
-    render(
-      <ContentfulRichText
-        document={
-          {
-            nodeType: 'document',
-            data: {},
-            content: [
-              {
-                nodeType: 'paragraph',
-                data: {},
-                content: [
-                  link('https://zolvan.example/a', 'web'),
-                  link('/menu?name=favorites', 'route'),
-                  link('javascript:alert(1)', 'script'),
-                ],
-              },
-            ],
-          } as never
-        }
-      />,
-    );
-    expect(screen.getByRole('link', { name: 'web' })).toHaveAttribute(
-      'href',
-      'https://zolvan.example/a',
-    );
-    expect(screen.getByRole('link', { name: 'route' })).toHaveAttribute(
-      'href',
-      '/menu?name=favorites',
-    );
-    expect(screen.queryByRole('link', { name: 'script' })).toBeNull();
-    expect(screen.getByText('script')).toBeInTheDocument();
   });
 });

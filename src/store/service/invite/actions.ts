@@ -26,21 +26,6 @@ export const clearSendInviteResult = () => ({
 
 export type ReceiveSendInviteResultAction = ReturnType<typeof receiveSendInviteResult>;
 
-// The answer without the request it came from: the request's headers carry the bearer token.
-function answerOnly(response: HttpResponse | undefined): HttpResponse | undefined {
-  if (!response) return undefined;
-  const { data, status, statusText, headers } = response;
-  return { data, status, statusText, headers };
-}
-
-function failureOnly(failure: unknown): { message?: string; response?: HttpResponse } {
-  const { message, response } = (failure ?? {}) as { message?: unknown; response?: HttpResponse };
-  return {
-    message: typeof message === 'string' ? message : undefined,
-    response: answerOnly(response),
-  };
-}
-
 /**
  * Has the back end text an invitation to one number. Tracked as "Send Invite" either way: with
  * the number, or with the back end's answer to a failure (never the request that was sent).
@@ -58,17 +43,17 @@ export function sendInvite(mobileNumber: string): AppThunk<Promise<ReceiveSendIn
       });
     } catch (failure) {
       reportError(new SendInviteError(failure));
-      const error = failureOnly(failure);
-      const { status, statusText, headers, data } = error.response ?? {};
+      const { status, statusText, headers, data } =
+        (failure as { response?: HttpResponse } | null)?.response ?? {};
       metrics.trackMetric(TrackingEvent.Invite, userId, {
         status,
         statusText,
         headers: { ...headers },
         data,
       });
-      throw dispatch(receiveSendInviteResult({ error }));
+      throw dispatch(receiveSendInviteResult({ error: failure }));
     }
     metrics.trackMetric(TrackingEvent.Invite, userId, { invited: mobileNumber });
-    return dispatch(receiveSendInviteResult({ response: answerOnly(response) }));
+    return dispatch(receiveSendInviteResult({ response }));
   };
 }

@@ -230,17 +230,6 @@ export function withoutPasswords(changes: UserUpdate): UserUpdate {
   return kept;
 }
 
-// The HTTP client keeps the sent body on the answer and on the failure; the profile save's body
-// may hold passwords, which must not reach the store.
-function forgetRequestBody(value: unknown): void {
-  const holder = value as {
-    config?: { data?: unknown };
-    response?: { config?: { data?: unknown } };
-  } | null;
-  if (holder?.config) holder.config.data = undefined;
-  if (holder?.response?.config) holder.response.config.data = undefined;
-}
-
 /**
  * Hands a profile save's outcome on: an answered save starts `receiveUser` with the updated
  * account without waiting (its failure does not reach the caller).
@@ -266,11 +255,9 @@ export function updateUser(changes: UserUpdate): AppThunk<Promise<ReceiveUpdateU
         JSON.stringify(changes),
       );
     } catch (error) {
-      forgetRequestBody(error);
       reportError(new UpdateUserError(error));
       throw await dispatch(receiveUpdateUserResult({ error }));
     }
-    forgetRequestBody(response);
     return dispatch(receiveUpdateUserResult({ response }));
   };
 }

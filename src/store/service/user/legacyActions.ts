@@ -105,18 +105,6 @@ interface SessionAnswer {
   user?: VeloraUser;
 }
 
-// The HTTP client keeps the sent body (with the password) on the answer and on the failure;
-// neither may travel on into the store or a report.
-function forgetRequestBody(value: unknown): void {
-  const holder = value as {
-    config?: { data?: unknown };
-    response?: { config?: { data?: unknown } };
-  } | null;
-  if (typeof holder !== 'object' || holder === null) return;
-  if (holder.config) holder.config.data = undefined;
-  if (holder.response?.config) holder.response.config.data = undefined;
-}
-
 // Without a stored token the session's next requests (the card processor, the account fetch)
 // would go out anonymous, so a sign-in or sign-up keeps the token it was given.
 function keepSessionToken(answer: SessionAnswer | null | undefined): void {
@@ -168,12 +156,10 @@ export function signInViaEmail(
         email,
         password,
       });
-      forgetRequestBody(response);
       const answer = resultOf(response, 'The sign-in');
       keepSessionToken(answer);
       return await dispatch(receiveUser(answer.user ?? null));
     } catch (error) {
-      forgetRequestBody(error);
       await reportSignInFailure(new SignInViaEmailError(error), email);
       throw dispatch(receiveVeloraAuthenticationError(error));
     }
@@ -229,10 +215,8 @@ export function signInViaFacebook(): AppThunk<Promise<ReceiveUserAction>> {
         '4.0/facebook_signin/',
         { access_token: answer.accessToken, fbid: answer.userId, selected_kiosk_serial: null },
       );
-      forgetRequestBody(response);
       result = resultOf(response, 'The Facebook sign-in');
     } catch (error) {
-      forgetRequestBody(error);
       reportError(new SignInViaFacebookError(error));
       throw error;
     }
@@ -250,7 +234,6 @@ export function signUpViaEmail(values: SignUpValues): AppThunk<Promise<ReceiveUs
         '/4.0/account/create/',
         JSON.stringify(createSignUpBody(values)),
       );
-      forgetRequestBody(response);
       const answer = resultOf(response, 'The sign-up');
       const user = answer.user;
       if (!user) throw new Error('The sign-up was answered without an account');
@@ -263,7 +246,6 @@ export function signUpViaEmail(values: SignUpValues): AppThunk<Promise<ReceiveUs
       metrics.trackMetric(TrackingEvent.SignUp, id, account);
       metrics.setDistinctId(id);
     } catch (error) {
-      forgetRequestBody(error);
       reportError(new SignUpViaEmailError(error));
       dispatch(queueSnackbar({ message: errorDescription(error) ?? kSignUpFailedMessage }));
       throw dispatch(receiveVeloraAuthenticationError(error));

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { PrimaryFooter } from '../shared/PrimaryFooter';
+import { PrimaryFooter } from './PrimaryFooter';
 
 /** A drink screen: its content over the whole height above the footer. */
 export function DrinkScreenLayout({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import type { IconDefinition } from '../../shared/widgets/icons';
+import type { IconDefinition } from './icons';
 
 const icon = (iconName: string, unicode: string, path: string | string[]): IconDefinition => ({
   iconName,

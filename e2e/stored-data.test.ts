@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { card, openCartAs, type SeedLine } from './cartKit.ts';
+import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { readStoredCart } from './storedCart.ts';
+
+const kDemo = 'demo@zolvan.example';
+const kDropped = "Sorry, some drinks in your cart couldn't be restored and were removed.";
+
+// The middle line was left behind with a slug that is no text.
+const kLines: SeedLine[] = [
+  {
+    id: 101,
+    slug: 'latte',
+    cup_size: 3,
+    adjustments: [
+      { id: 10104, value: 3 },
+      { id: 10105, value: 0 },
+      { id: 10106, value: 1 },
+    ],
+  },
+  { id: 103, slug: 42 as unknown as string, cup_size: 2 },
+  {
+    id: 105,
+    slug: 'mocha',
+    cup_size: 2,
+    adjustments: [
+      { id: 10510, value: 2 },
+      { id: 10511, value: 0 },
+    ],
+  },
+];
+
+describe('a stored cart with a bad line, in the browser', () => {
+  let harness: Harness | undefined;
+  afterEach(async () => {
+    await harness?.close();
+    harness = undefined;
+  });
+
+  it('keeps the good lines and tells the customer once that the others were removed', async () => {
+    harness = await startHarness();
+    const { page } = harness;
+    await openCartAs(harness, kDemo, kLines);
+    await card(page, 'Latte').waitFor();
+    await card(page, 'Mocha').waitFor();
+    await page.getByText(kDropped, { exact: true }).waitFor();
+    expect(await page.getByRole('article').count()).toBe(2);
+    await expectAccessible(page);
+    await expect
+      .poll(async () => (await readStoredCart(page, kDemo)).map(([localId]) => localId))
+      .toEqual(['line-1', 'line-3']);
+
+    await page.reload();
+    await card(page, 'Mocha').waitFor();
+    expect(await page.getByRole('article').count()).toBe(2);
+    expect(await page.getByText(kDropped).count()).toBe(0);
+  });
+});
