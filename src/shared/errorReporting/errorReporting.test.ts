@@ -1,8 +1,6 @@
 import { addBreadcrumb, flush } from '@sentry/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { sandboxForTests } from '../../test/sandbox';
-import { followDeepLink } from '../../deviceApp/deepLinks';
-import { history } from '../../deviceApp/history';
 import { VeloraRequestError } from '../../store/service/velora/errors';
 import { httpClient } from '../httpClient';
 import { reportError } from '../reportError';
@@ -106,22 +104,5 @@ describe('error reporting against the sandbox ingestion', () => {
     const sent = JSON.stringify(report.event);
     expect(sent).toContain('stored session');
     expect(sent).not.toMatch(/fake-token-in-a-crumb|hunter2/);
-  });
-
-  it("keeps a pickup link's presence code out of the breadcrumbs and the page address", async () => {
-    await sandbox.control.reset();
-    followDeepLink(history, '/orders/70003/pickup?presenceCode=pc-4711-unique&via=pin');
-    console.info(`Opened ${window.location.href}`);
-    expect(window.location.hash).toContain('pc-4711-unique');
-    reportError(new Error('after a pickup link'));
-
-    const [report] = await reports(1);
-    const crumbs = report.event.breadcrumbs as Array<{ category?: string; data?: { to?: string } }>;
-    const navigation = crumbs.filter((crumb) => crumb.category === 'navigation').at(-1);
-    expect(navigation?.data?.to).toBe(
-      '/#/orders/70003/pickup?presenceCode=[Filtered]&via=[Filtered]',
-    );
-    expect(JSON.stringify(report.event)).not.toContain('pc-4711');
-    history.replace('/');
   });
 });

@@ -240,7 +240,7 @@ describe('VeloraRequestError', () => {
   const withBody = (data: unknown) => ({
     message: 'Request failed with status code 400',
     response: { status: 400, data },
-    config: { headers: { authorization: 'Bearer secret' }, data: '{"password":"pw"}' },
+    config: { headers: { authorization: 'Bearer tok-8f3e' }, data: '{"password":"pw-77c1"}' },
   });
 
   it.each([
@@ -269,6 +269,6 @@ describe('VeloraRequestError', () => {
     expect(error).toBeInstanceOf(VeloraRequestError);
     expect(error.name).toBe('PlaceOrderError');
     expect(Object.keys(error).sort()).toEqual(['name', 'status']);
-    expect(JSON.stringify({ ...error, stack: error.stack })).not.toMatch(/secret|password/);
+    expect(JSON.stringify({ ...error, stack: error.stack })).not.toMatch(/tok-8f3e|pw-77c1/);
   });
 });
