@@ -1,12 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readFileSync } from 'node:fs';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigContext } from '../providers/AppConfigProvider';
-import { AppGraphClientProvider } from '../providers/AppGraphClientProvider';
-import { AppConfigThemeContext, type ThemeConfig } from '../providers/AppThemeConfigProvider';
-import { RootThemeProvider } from '../providers/RootThemeProvider';
+import type { ThemeConfig } from '../providers/AppThemeConfigProvider';
 import type { AppConfig } from '../shared/appConfigTypes';
 import { kDeepLinkEvent } from '../shared/deviceBridge/browserBridge';
 import { kSnackbarGapMs, queueSnackbar, setStartupRequirementComplete } from '../store/app';
@@ -18,17 +13,16 @@ import { selectConflictingReorder } from '../store/service/orderHistory/selector
 import type { HistoryOrder } from '../store/service/orderHistory/types';
 import { DeviceApp } from './DeviceApp';
 import type { RouteUser } from './routeGuards';
+import { kPellamTheme, renderScreen } from '../test/renderScreen';
 import { storeWithUser } from '../test/storeWithUser';
 import { installCarouselShims } from '../test/carouselShims';
-
-const pellam = JSON.parse(readFileSync('theme/pellam/theme.json', 'utf8')) as ThemeConfig;
 
 // Start-up runs against the sandbox; most tests hold its answers back and mark start-up themselves.
 const sandbox = sandboxForTests();
 // The home screen's carousel.
 installCarouselShims();
 
-function renderShell(user: RouteUser | null = null, themeConfig: ThemeConfig = pellam) {
+function renderShell(user: RouteUser | null = null, themeConfig: ThemeConfig = kPellamTheme) {
   const store = storeWithUser(user);
   store.dispatch(
     veloraRequestConfigReceived({
@@ -58,19 +52,13 @@ function renderShell(user: RouteUser | null = null, themeConfig: ThemeConfig = p
     },
     google: { maps: { apiKey: 'fake-maps-api-key' } },
   } as AppConfig;
-  render(
-    <AppConfigContext.Provider value={shellConfig}>
-      <Provider store={store}>
-        <AppConfigThemeContext.Provider value={themeConfig}>
-          <RootThemeProvider>
-            <AppGraphClientProvider>
-              <DeviceApp />
-            </AppGraphClientProvider>
-          </RootThemeProvider>
-        </AppConfigThemeContext.Provider>
-      </Provider>
-    </AppConfigContext.Provider>,
-  );
+  renderScreen(<DeviceApp />, {
+    store,
+    path: null,
+    config: shellConfig,
+    theme: themeConfig,
+    graph: true,
+  });
   return store;
 }
 

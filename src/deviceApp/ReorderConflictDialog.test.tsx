@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
 import { UNSAFE_createMemoryHistory } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addItemsToCart, removeAllCartItems, type NewCartItem } from '../store/cart';
@@ -9,6 +8,7 @@ import { setConflictingReorder } from '../store/service/orderHistory/actions';
 import { selectConflictingReorder } from '../store/service/orderHistory/selectors';
 import { ReorderConflictChoice, type HistoryOrder } from '../store/service/orderHistory/types';
 import { makeStore } from '../store/store';
+import { renderScreen } from '../test/renderScreen';
 import { GlobalReorderConflictDialog } from './GlobalReorderConflictDialog';
 import type { AppHistory } from './history';
 import { kReorderConflictMessage, ReorderConflictDialog } from './ReorderConflictDialog';
@@ -74,11 +74,10 @@ describe('the shell’s reorder-conflict dialog', () => {
       initialEntries: ['/cart/recent-orders'],
       v5Compat: true,
     });
-    render(
-      <Provider store={store}>
-        <GlobalReorderConflictDialog history={history as unknown as AppHistory} />
-      </Provider>,
-    );
+    renderScreen(<GlobalReorderConflictDialog history={history as unknown as AppHistory} />, {
+      store,
+      path: null,
+    });
   });
 
   const waiting = (order: HistoryOrder) =>

@@ -1,9 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { UNSAFE_createMemoryHistory } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
-import { AppConfigContext } from '../providers/AppConfigProvider';
-import { AppGraphClientProvider } from '../providers/AppGraphClientProvider';
 import { MetricsManagerContext } from '../providers/MetricsManagerProvider';
 import { getMetricsManager } from '../shared/analytics/MetricsManager';
 import type { AppConfig } from '../shared/appConfigTypes';
@@ -11,6 +8,7 @@ import { selectSnackbar } from '../store/appSelectors';
 import type { AppHistory } from './history';
 import type { RouteUser } from './routeGuards';
 import { RunningShell } from './RunningShell';
+import { renderScreen } from '../test/renderScreen';
 import { storeWithUser } from '../test/storeWithUser';
 
 // What the drawer and the notices read of the configuration.
@@ -26,17 +24,17 @@ const config = {
 function start(path: string, user: RouteUser | null) {
   const store = storeWithUser(user);
   const history = UNSAFE_createMemoryHistory({ initialEntries: ['/start', path], v5Compat: true });
-  render(
-    <AppConfigContext.Provider value={config}>
-      <Provider store={store}>
-        <MetricsManagerContext.Provider value={getMetricsManager(undefined)}>
-          <AppGraphClientProvider>
-            <RunningShell history={history as unknown as AppHistory} />
-          </AppGraphClientProvider>
-        </MetricsManagerContext.Provider>
-      </Provider>
-    </AppConfigContext.Provider>,
-  );
+  renderScreen(<RunningShell history={history as unknown as AppHistory} />, {
+    store,
+    path: null,
+    config,
+    graph: true,
+    wrap: (children) => (
+      <MetricsManagerContext.Provider value={getMetricsManager(undefined)}>
+        {children}
+      </MetricsManagerContext.Provider>
+    ),
+  });
   return { store, history };
 }
 

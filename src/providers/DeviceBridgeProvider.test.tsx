@@ -1,23 +1,19 @@
-import { act, render, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../shared/appConfigTypes';
 import { createBrowserBridge } from '../shared/deviceBridge/browserBridge';
 import { setDeviceBridge } from '../shared/deviceBridge/deviceBridge';
-import { makeStore } from '../store/store';
+import { renderScreen } from '../test/renderScreen';
 import { AppConfigContext } from './AppConfigProvider';
 import { DeviceBridgeProvider } from './DeviceBridgeProvider';
 
 function renderWithConfig(config: Partial<AppConfig>) {
-  const store = makeStore();
-  const view = render(
-    <AppConfigContext.Provider value={config as AppConfig}>
-      <Provider store={store}>
-        <DeviceBridgeProvider />
-      </Provider>
-    </AppConfigContext.Provider>,
-  );
-  return { store, ...view };
+  return renderScreen(<DeviceBridgeProvider />, {
+    path: null,
+    wrap: (children) => (
+      <AppConfigContext.Provider value={config as AppConfig}>{children}</AppConfigContext.Provider>
+    ),
+  });
 }
 
 describe('DeviceBridgeProvider', () => {

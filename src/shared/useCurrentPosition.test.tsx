@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeStore } from '../store/store';
 import { installFakeGeolocation, removeGeolocation } from '../test/fakeGeolocation';
+import { renderScreen } from '../test/renderScreen';
 import { useCurrentPosition, useLazyCurrentPosition } from './useCurrentPosition';
 
 afterEach(() => removeGeolocation());
@@ -17,14 +16,12 @@ function Pane({ name }: { name: string }) {
 describe('useCurrentPosition', () => {
   it('asks once for two panes that mount together; both see the answer', async () => {
     const device = installFakeGeolocation();
-    const store = makeStore();
-    render(
+    renderScreen(
       <StrictMode>
-        <Provider store={store}>
-          <Pane name="list" />
-          <Pane name="map" />
-        </Provider>
+        <Pane name="list" />
+        <Pane name="map" />
       </StrictMode>,
+      { path: null },
     );
     expect(device.getCurrentPosition).toHaveBeenCalledTimes(1);
     expect(screen.getByText('map: none loading')).toBeInTheDocument();
@@ -35,26 +32,21 @@ describe('useCurrentPosition', () => {
 
   it('never asks again for the same component, and the lazy form asks nothing by itself', async () => {
     const device = installFakeGeolocation();
-    const store = makeStore();
     const triggers = new Set<unknown>();
     function Lazy() {
       const { getCurrentPosition } = useLazyCurrentPosition();
       useEffect(() => void triggers.add(getCurrentPosition));
       return null;
     }
-    const view = render(
-      <Provider store={store}>
+    const ui = (
+      <>
         <Pane name="detail" />
         <Lazy />
-      </Provider>,
+      </>
     );
+    const view = renderScreen(ui, { path: null });
     await act(async () => device.pending[0].fail(1));
-    view.rerender(
-      <Provider store={store}>
-        <Pane name="detail" />
-        <Lazy />
-      </Provider>,
-    );
+    view.rerender(ui);
     expect(screen.getByText('detail: none denied')).toBeInTheDocument();
     expect(device.getCurrentPosition).toHaveBeenCalledTimes(1);
     expect(triggers.size).toBe(1);

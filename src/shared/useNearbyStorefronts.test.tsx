@@ -1,12 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfigContext } from '../providers/AppConfigProvider';
-import { AppGraphClientProvider } from '../providers/AppGraphClientProvider';
 import { setPosition } from '../store/geolocation';
 import { makeStore, type AppStore } from '../store/store';
 import { installFakeGeolocation } from '../test/fakeGeolocation';
+import { screenWrapper } from '../test/renderScreen';
 import { sandboxForTests } from '../test/sandbox';
 import type { AppConfig } from './appConfigTypes';
 import { useNearbyStorefronts } from './useNearbyStorefronts';
@@ -26,15 +24,13 @@ function renderNearby() {
   const config = {
     zolvan: { graph: { endpoint: `${sandbox.origin}/velora/graphql` } },
   } as AppConfig;
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <AppConfigContext.Provider value={config}>
-      <Provider store={store}>
-        <AppGraphClientProvider>
-          <Suspense fallback={null}>{children}</Suspense>
-        </AppGraphClientProvider>
-      </Provider>
-    </AppConfigContext.Provider>
-  );
+  const wrapper = screenWrapper({
+    store,
+    path: null,
+    config,
+    graph: true,
+    wrap: (children: ReactNode) => <Suspense fallback={null}>{children}</Suspense>,
+  });
   return renderHook(() => useNearbyStorefronts(), { wrapper });
 }
 

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import type { ContentfulKabin, VeloraKabin } from './service/kabin/types';
 import type { AppThunk } from './store';
+import { errorDescription } from './service/velora/errors';
 
 /** One user message; further display properties travel with it untouched. */
 export interface SnackbarMessage {
@@ -167,23 +168,14 @@ export interface ApiErrorSnackbarOptions {
   props?: Partial<SnackbarMessage>;
 }
 
-function apiErrorDescription(resultAction: unknown): string | undefined {
-  const description = (
-    resultAction as
-      { error?: { response?: { data?: { error?: { description?: unknown } } } } } | null | undefined
-  )?.error?.response?.data?.error?.description;
-  // Only text can be shown; a record (or nothing) falls back to the default.
-  return typeof description === 'string' && description !== '' ? description : undefined;
-}
-
 /** Queues the back end's error text of a failed request, or the default text. */
 export function queueReceiveApiErrorActionSnackbar(
   resultAction: unknown,
   options: ApiErrorSnackbarOptions = {},
 ): AppThunk<QueueSnackbarAction> {
   const { defaultMessage = kDefaultApiErrorMessage, props } = options;
+  // Only text can be shown; a record (or nothing) falls back to the default.
+  const description = errorDescription((resultAction as { error?: unknown } | null)?.error);
   return (dispatch) =>
-    dispatch(
-      queueSnackbar({ ...props, message: apiErrorDescription(resultAction) ?? defaultMessage }),
-    );
+    dispatch(queueSnackbar({ ...props, message: description ?? defaultMessage }));
 }

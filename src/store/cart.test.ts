@@ -13,7 +13,7 @@ import {
   type NewCartItem,
 } from './cart';
 import { selectCurrentCartItems } from './cartSelectors';
-import { seededAccount } from '../test/orderingSandbox';
+import { seededAccount } from '../test/sandboxStore';
 import { setCurrentVeloraKabin } from './app';
 import { receiveVeloraKabin } from './service/kabin/actions';
 import type { VeloraKabin } from './service/kabin/types';

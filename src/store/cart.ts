@@ -73,11 +73,6 @@ export const addItemsToCartAction = (cartItemsKey: string, items: CartItemMap) =
   items,
 });
 
-export const getCartItemsAction = (cartItemsKey: string) => ({
-  type: CartActionType.GetCartItems as const,
-  cartItemsKey,
-});
-
 export const receiveCartItems = (cartItemsKey: string, items: CartItemMap) => ({
   type: CartActionType.ReceiveCartItems as const,
   cartItemsKey,

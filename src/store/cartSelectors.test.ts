@@ -20,7 +20,7 @@ import {
   selectUnavailableContentfulDrinks,
   selectZolvanBucksRemainder,
 } from './cartSelectors';
-import { seededAccount, orderingSandboxForTests } from '../test/orderingSandbox';
+import { sandboxStoreForTests, seededAccount } from '../test/sandboxStore';
 import { setPendingOrder, type OrderDrink } from './pendingOrder';
 import { getContentfulDrinks, getDrinkById } from './service/drink/actions';
 import type { VeloraKabin } from './service/kabin/types';
@@ -52,7 +52,7 @@ const line = (id: number, cup_size = 2): NewCartItem => ({
 const kabin = (fields: Partial<VeloraKabin> = {}) =>
   ({ ...seededKiosks[0].kabin, ...fields }) as VeloraKabin;
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import { reportError } from '../shared/reportError';
 import type { RootState } from './rootReducer';
 import { selectVeloraService } from './service/velora/veloraService';
 import type { AppThunk } from './store';
+import { errorDescription } from './service/velora/errors';
 
 /** The phone-number update offered on the confirmation screen. */
 export interface ConfirmationState {
@@ -46,13 +47,6 @@ export const clearUpdateSmsAtConfirmationError = () => ({
 export const resetConfirmationState = () => ({
   type: ConfirmationActionTypes.ResetConfirmationState as const,
 });
-
-function errorDescription(failure: unknown): string | undefined {
-  const description = (
-    failure as { response?: { data?: { error?: { description?: unknown } } } } | null | undefined
-  )?.response?.data?.error?.description;
-  return typeof description === 'string' && description !== '' ? description : undefined;
-}
 
 /** Saves account fields from the confirmation screen; never rejects. */
 export function updateUserAtConfirmation(data: Record<string, unknown>): AppThunk<Promise<void>> {
@@ -99,8 +93,4 @@ export const selectConfirmationState = (state: RootState) => state.confirmation;
 export const selectUserUpdateInProgress = createSelector(
   selectConfirmationState,
   (confirmation) => confirmation.userUpdateInProgress,
-);
-export const selectUserUpdateSuccessful = createSelector(
-  selectConfirmationState,
-  (confirmation) => confirmation.userUpdateSuccessful,
 );

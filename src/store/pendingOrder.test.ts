@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { orderingSandboxForTests } from '../test/orderingSandbox';
+import { sandboxStoreForTests } from '../test/sandboxStore';
 import {
   clearUpdateSmsAtConfirmationError,
   resetConfirmationState,
@@ -121,11 +121,10 @@ describe('kiosk-slice accessors', () => {
 });
 
 describe('confirmation state', () => {
-  const kit = orderingSandboxForTests();
+  const kit = sandboxStoreForTests();
   let store: AppStore;
   beforeEach(async () => {
-    await kit.control.reset();
-    store = kit.freshStore();
+    store = await kit.reset();
     await kit.signInAs('demo@zolvan.example');
   });
   const confirmation = () => store.getState().confirmation;

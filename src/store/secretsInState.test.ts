@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxForTests } from '../test/sandbox';
-import { kDemo, storeAgainstSandbox, type SandboxStore } from '../test/sandboxStore';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { kDemo, sandboxStoreForTests } from '../test/sandboxStore';
 import { readAuthToken } from './auth';
+import type { AppStore } from './store';
 import { placeOrder } from './service/kabin/placeOrder';
 import { kSampleKabinSerial } from './service/kabin/types';
 import { signInViaEmail } from './service/user/legacyActions';
@@ -38,19 +38,15 @@ function everythingIn(state: unknown): string {
   return parts.join('\n');
 }
 
-const sandbox = sandboxForTests();
-let env: SandboxStore;
+const kit = sandboxStoreForTests();
+let store: AppStore;
 
 beforeEach(async () => {
-  await sandbox.control.reset();
-  localStorage.clear();
-  env = storeAgainstSandbox(sandbox.origin);
+  store = await kit.reset();
 });
-afterEach(() => env.close());
 
 describe('secrets in the store', () => {
   it('keeps no password, token, card number or client secret after sign-in, a password change and a payment', async () => {
-    const { store } = env;
     const newPassword = 'fresh-secret-pass-42';
     const wrongPassword = 'not-the-password-77';
     await store.dispatch(signInViaEmail(kDemo.email, kDemo.password));
@@ -75,7 +71,7 @@ describe('secrets in the store', () => {
     });
 
     // A card payment: an authorised intent pays for an order.
-    const intents = sandbox.ctx.data.paymentIntents;
+    const intents = kit.sandbox.ctx.data.paymentIntents;
     const card = '4242424242424242';
     const intent = intents.confirm(intents.create(1000, 'usd', String(kDemo.id)), card);
     const drinks = [
@@ -108,7 +104,7 @@ describe('secrets in the store', () => {
     ).toMatchObject({ response: { data: { error: { description: expect.any(String) } } } });
 
     // A card call whose answer is lost, and a kiosk fetch that drops the connection.
-    await sandbox.control.failNext(
+    await kit.control.failNext(
       'POST',
       '/velora/api/3.0/account/set_default_payment_method/',
       'lost-answer',
@@ -121,11 +117,7 @@ describe('secrets in the store', () => {
         ),
       )
       .catch(() => {});
-    await sandbox.control.failNext(
-      'GET',
-      `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`,
-      'network',
-    );
+    await kit.control.failNext('GET', `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`, 'network');
     await store.dispatch(getVeloraKabin(kSampleKabinSerial)).catch(() => {});
 
     const held = everythingIn(store.getState());

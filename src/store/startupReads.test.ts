@@ -6,7 +6,7 @@ import { ZolvanDatabase } from '../db/ZolvanDatabase';
 import { setErrorCapture } from '../shared/reportError';
 import { addItemToCart, getCartItems, removeAllCartItems } from './cart';
 import { selectCurrentCartItems } from './cartSelectors';
-import { seededAccount } from '../test/orderingSandbox';
+import { seededAccount } from '../test/sandboxStore';
 import { receiveUserAction } from './service/user/actions';
 import { getLocalPreferences } from './service/user/localPreferences';
 import { makeStore, type AppStore } from './store';

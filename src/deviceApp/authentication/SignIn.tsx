@@ -18,7 +18,7 @@ import {
 import { useAppSelector, useRootDispatch } from '../../store/hooks';
 import { selectCurrentUser } from '../../store/service/user/selectors';
 import { EmailField } from './EmailField';
-import { failureDescription } from './failureDescription';
+import { errorDescription } from '../../store/service/velora/errors';
 import { formEncode } from './formEncoding';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { PasswordField } from './PasswordField';
@@ -139,7 +139,7 @@ const SignInForm = memo(function SignInForm({
         await dispatch(setLastSignedInEmail(email));
         onFailure(kDefaultApiErrorMessage);
       } else {
-        onFailure(failureDescription(failure) ?? kDefaultApiErrorMessage);
+        onFailure(errorDescription(failure) ?? kDefaultApiErrorMessage);
       }
       return;
     }

@@ -1,10 +1,8 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfigContext } from '../../providers/AppConfigProvider';
+import { Route, Routes, useLocation } from 'react-router-dom';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MetricsManagerContext } from '../../providers/MetricsManagerProvider';
 import { getMetricsManager } from '../../shared/analytics/MetricsManager';
 import type { AppConfig } from '../../shared/appConfigTypes';
@@ -12,32 +10,20 @@ import { kDefaultApiErrorMessage } from '../../store/app';
 import { keyboardClosed, keyboardOpened } from '../../store/device';
 import { readAuthToken, writeAuthToken } from '../../store/auth';
 import type { AppStore } from '../../store/store';
-import { sandboxForTests } from '../../test/sandbox';
-import {
-  kDemo,
-  sandboxAppConfig,
-  storeAgainstSandbox,
-  type SandboxStore,
-} from '../../test/sandboxStore';
+import { renderScreen } from '../../test/renderScreen';
+import { kDemo, sandboxAppConfig, sandboxStoreForTests } from '../../test/sandboxStore';
 import { formEncode } from './formEncoding';
 import { Authentication } from './Authentication';
 import { SignIn } from './SignIn';
 import { SignUpForm } from './SignUpForm';
 import { history } from '../history';
 
-const sandbox = sandboxForTests();
-let env: SandboxStore;
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await sandbox.control.reset();
-  localStorage.clear();
+  store = await kit.reset();
   writeAuthToken('');
-  env = storeAgainstSandbox(sandbox.origin);
-  store = env.store;
-});
-afterEach(() => {
-  env.close();
 });
 
 function Where() {
@@ -47,27 +33,29 @@ function Where() {
 
 function renderAt(path: string, routes: ReactNode) {
   const config = {
-    ...sandboxAppConfig(sandbox.origin),
-    zolvan: { veloraBaseUrl: `${sandbox.origin}/velora/` },
+    ...sandboxAppConfig(kit.sandbox.origin),
+    zolvan: { veloraBaseUrl: `${kit.sandbox.origin}/velora/` },
     buildInfo: { version: '2.17.1' },
   } as AppConfig;
   const metrics = getMetricsManager(config.mixpanel.token, config.mixpanel.apiHost);
-  render(
-    <Provider store={store}>
-      <AppConfigContext.Provider value={config}>
-        <MetricsManagerContext.Provider value={metrics}>
-          <MemoryRouter initialEntries={[path]}>
-            <Routes>{routes}</Routes>
-            <Where />
-          </MemoryRouter>
-        </MetricsManagerContext.Provider>
-      </AppConfigContext.Provider>
-    </Provider>,
+  renderScreen(
+    <>
+      <Routes>{routes}</Routes>
+      <Where />
+    </>,
+    {
+      store,
+      path,
+      config,
+      wrap: (children) => (
+        <MetricsManagerContext.Provider value={metrics}>{children}</MetricsManagerContext.Provider>
+      ),
+    },
   );
 }
 
 const route = () => screen.getByRole('status', { name: 'route' });
-const signInRequests = () => sandbox.control.requests('/velora/api/3.0/login/');
+const signInRequests = () => kit.control.requests('/velora/api/3.0/login/');
 const snackbarTexts = () => store.getState().app.snackbar;
 // The store's whole state as text, maps included (timer handles left out).
 const stateText = () =>
@@ -118,7 +106,7 @@ describe('the sign-in tab', () => {
     const [sent] = await signInRequests();
     expect(sent.body).toBe('email=Jo%2B1%40Example.com&password=pass%20word');
     expect(sent.headers['x-app-version']).toBeUndefined();
-    expect(env.reports.map((report) => [report.name, report.message])).toEqual([
+    expect(kit.reports.map((report) => [report.name, report.message])).toEqual([
       ['SignInViaEmailError', refusal],
     ]);
     expect(localStorage.getItem('lastSignInEmail')).toBeNull();
@@ -135,7 +123,7 @@ describe('the sign-in tab', () => {
     ['the connection drops', 'POST', '/velora/api/3.0/login/'],
     ['the kiosk of the answered account cannot be loaded', 'GET', '/velora/api/4.0/kiosk/*'],
   ])('unlocks the form with the fixed text when %s', async (_case, method, path) => {
-    await sandbox.control.failNext(method, path, method === 'POST' ? 'network' : 500);
+    await kit.control.failNext(method, path, method === 'POST' ? 'network' : 500);
     renderAt('/sign-in', signInRoutes);
     await userEvent.type(await screen.findByRole('textbox', { name: 'Email' }), kDemo.email);
     await userEvent.type(screen.getByLabelText('Password'), kDemo.password);
@@ -180,12 +168,12 @@ describe('the password reset dialog', () => {
         message: 'You will receive an email shortly if an account exists for your email address.',
       },
     });
-    const sent = await sandbox.control.requests('/velora/api/4.0/reset_password/');
+    const sent = await kit.control.requests('/velora/api/4.0/reset_password/');
     expect(sent.map((request) => request.body)).toEqual([{ email: 'new@example.com' }]);
   });
 
   it('stays open with the fixed text when the failure has no description', async () => {
-    await sandbox.control.failNext('POST', '/velora/api/4.0/reset_password/', 'network');
+    await kit.control.failNext('POST', '/velora/api/4.0/reset_password/', 'network');
     renderAt('/sign-in', <Route path="/sign-in" element={<SignIn />} />);
     await userEvent.click(await screen.findByRole('button', { name: 'Forgot password?' }));
     const dialog = await screen.findByRole('dialog');
@@ -197,7 +185,7 @@ describe('the password reset dialog', () => {
       }),
     );
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(env.reports.map((report) => report.name)).toEqual(['ResetPasswordError']);
+    expect(kit.reports.map((report) => report.name)).toEqual(['ResetPasswordError']);
   });
 });
 
@@ -214,7 +202,7 @@ describe('the sign-up form', () => {
   }
 
   it('tells the customer when the new account cannot be fetched, and stays', async () => {
-    await sandbox.control.failNext('GET', '/velora/api/3.0/account/', 500);
+    await kit.control.failNext('GET', '/velora/api/3.0/account/', 500);
     renderAt('/sign-up-form', signUpRoutes);
     await userEvent.type(await screen.findByRole('textbox', { name: 'Email' }), 'new@example.com');
     await userEvent.type(screen.getByLabelText('Password'), 'long-enough-1');

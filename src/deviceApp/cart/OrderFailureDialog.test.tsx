@@ -1,24 +1,20 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { kDemoEmail, orderingSandboxForTests } from '../../test/orderingSandbox';
+import { renderScreen } from '../../test/renderScreen';
+import { sandboxStoreForTests } from '../../test/sandboxStore';
 import { placeOrder } from '../../store/service/kabin/placeOrder';
 import { kSampleKabinSerial } from '../../store/service/kabin/types';
-import { fetchUser } from '../../store/service/user/actions';
 import type { AppStore } from '../../store/store';
 import { OrderFailureDialog } from './OrderFailureDialog';
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 const kCreatePath = `/velora/api/4.0/kiosk/${kSampleKabinSerial}/order/create/`;
 const kLatte = { id: 101, cup_size: 2, quantity: 1, adjustments: [], client_transaction_id: 1 };
 let store: AppStore;
 
 beforeEach(async () => {
-  await kit.control.reset();
-  store = kit.freshStore();
-  await kit.signInAs(kDemoEmail);
-  await store.dispatch(fetchUser());
+  store = await kit.reset();
+  await kit.signIn(store);
 });
 
 async function placeRefusedOrder(status: number | 'network', description?: string) {
@@ -35,27 +31,19 @@ async function placeRefusedOrder(status: number | 'network', description?: strin
 
 describe('the order-failure dialog', () => {
   it("shows the back end's reason for a refused order until it is dismissed", async () => {
-    render(
-      <Provider store={store}>
-        <OrderFailureDialog />
-      </Provider>,
-    );
+    const { user } = renderScreen(<OrderFailureDialog />, { store, path: null });
     expect(screen.queryByRole('dialog')).toBeNull();
     await placeRefusedOrder(400, 'This Zavori Kabin has run out of cups.');
     const dialog = await screen.findByRole('dialog', { name: 'Oops!' });
     expect(dialog).toHaveAccessibleDescription('This Zavori Kabin has run out of cups.');
-    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(store.getState().services.kabin.orderResult).toEqual({ error: null });
   });
 
   it('stays shut for a failure without a reason', async () => {
     // a dropped connection: no answer, so no text to show
-    render(
-      <Provider store={store}>
-        <OrderFailureDialog />
-      </Provider>,
-    );
+    renderScreen(<OrderFailureDialog />, { store, path: null });
     await placeRefusedOrder('network');
     expect(store.getState().services.kabin.orderResult?.error).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -9,15 +9,12 @@ import { useId } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOrderResult } from '../../store/pendingOrder';
 import { clearOrderErrors } from '../../store/service/kabin/placeOrder';
-
-type FailedRequest = { response?: { data?: { error?: { description?: unknown } } } } | null;
+import { errorDescription } from '../../store/service/velora/errors';
 
 /** The back end's text of why the last order placement failed, when it gave one. */
-export const selectOrderErrorDescription = createSelector(selectOrderResult, (result) => {
-  const description = (result?.error as FailedRequest | undefined)?.response?.data?.error
-    ?.description;
-  return typeof description === 'string' && description !== '' ? description : undefined;
-});
+export const selectOrderErrorDescription = createSelector(selectOrderResult, (result) =>
+  errorDescription(result?.error),
+);
 
 /** Tells why the last order failed until the customer dismisses it. */
 export function OrderFailureDialog() {

@@ -1,19 +1,17 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxForTests } from '../../test/sandbox';
 import type { ClientStatusQuery } from '../../generated/graphql';
-import { AppConfigContext } from '../../providers/AppConfigProvider';
-import { AppGraphClientProvider } from '../../providers/AppGraphClientProvider';
 import type { AppConfig } from '../../shared/appConfigTypes';
 import { getDeviceBridge, setDeviceBridge } from '../../shared/deviceBridge/deviceBridge';
 import type { DeviceBridge } from '../../shared/deviceBridge/types';
 import { kSkippedVersionNumberKey, selectSkippedVersionNumber } from '../../store/config';
 import { operatingSystemReceived, packageNameReceived } from '../../store/device';
 import { clearQueryCache } from '../../store/service/contentful/queryCache';
+import { renderScreen } from '../../test/renderScreen';
 import { sandboxAppConfig } from '../../test/sandboxStore';
 import { makeStore, type AppStore } from '../../store/store';
 import { ClientStatus } from './ClientStatus';
@@ -45,17 +43,12 @@ function show(ui: ReactNode, { version = '2.17.1', store = makeStore() } = {}) {
     },
     buildInfo: { version, commit: 'a'.repeat(40) },
   } as AppConfig;
-  render(
-    <AppConfigContext.Provider value={config}>
-      <Provider store={store}>
-        <AppGraphClientProvider>
-          <MemoryRouter initialEntries={['/']}>
-            {ui}
-            <Path />
-          </MemoryRouter>
-        </AppGraphClientProvider>
-      </Provider>
-    </AppConfigContext.Provider>,
+  renderScreen(
+    <>
+      {ui}
+      <Path />
+    </>,
+    { store, config, graph: true },
   );
   return store;
 }
@@ -103,11 +96,7 @@ describe('UpdateHerald', () => {
       status({ available: true, required: false }, ''),
     ];
     for (const data of answers) {
-      render(
-        <Provider store={store}>
-          <UpdateHerald data={data} />
-        </Provider>,
-      );
+      renderScreen(<UpdateHerald data={data} />, { store, path: null });
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       cleanup();
     }

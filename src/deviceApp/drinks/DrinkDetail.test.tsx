@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation, useMatch } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxForTests } from '../../test/sandbox';
-import { storeAgainstSandbox, type SandboxStore } from '../../test/sandboxStore';
+import { Route, Routes, useLocation, useMatch } from 'react-router-dom';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AppStore } from '../../store/store';
+import { renderScreen } from '../../test/renderScreen';
+import { sandboxStoreForTests } from '../../test/sandboxStore';
 import { history } from '../history';
 import { DrinkDetail } from './DrinkDetail';
 
@@ -12,15 +12,11 @@ const kDrinkEntries = '/cms/spaces/fakespace01/environments/master/entries';
 // The CMS library repeats a 5xx answer by itself for seconds; a refusal fails at once.
 const kRefused = 400;
 
-const sandbox = sandboxForTests();
-let env: SandboxStore;
+const kit = sandboxStoreForTests();
+let store: AppStore;
 
 beforeEach(async () => {
-  await sandbox.control.reset();
-  env = storeAgainstSandbox(sandbox.origin);
-});
-afterEach(() => {
-  env.close();
+  store = await kit.reset();
 });
 
 function DrinkRoute() {
@@ -32,29 +28,26 @@ function DrinkRoute() {
 }
 
 function showDrink(slug: string) {
-  render(
-    <Provider store={env.store}>
-      <MemoryRouter initialEntries={[`/drinks/${slug}`]}>
-        <Routes>
-          <Route path="/drinks/:drinkSlug" element={<DrinkRoute />} />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
+  renderScreen(
+    <Routes>
+      <Route path="/drinks/:drinkSlug" element={<DrinkRoute />} />
+    </Routes>,
+    { store, path: `/drinks/${slug}` },
   );
 }
 
 describe('the drink screen when the CMS drink list fails', () => {
   it('says so with a way to try again, and shows the drink once a retry succeeds', async () => {
-    await sandbox.control.failNext('GET', kDrinkEntries, kRefused);
+    await kit.control.failNext('GET', kDrinkEntries, kRefused);
     showDrink('latte');
     expect(await screen.findByText('Sorry, something went wrong!')).toBeVisible();
     expect(screen.queryByText('Getting ready to build your coffee')).toBeNull();
     expect(screen.getByRole('link', { name: 'Back to Home' })).toHaveAttribute('href', '/');
 
     // A retry that fails again keeps the error in view.
-    await sandbox.control.failNext('GET', kDrinkEntries, kRefused);
+    await kit.control.failNext('GET', kDrinkEntries, kRefused);
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await expect.poll(() => env.reports.length).toBe(2);
+    await expect.poll(() => kit.reports.length).toBe(2);
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
@@ -63,7 +56,7 @@ describe('the drink screen when the CMS drink list fails', () => {
   });
 
   it('keeps to the loading view while the list is being fetched', async () => {
-    await sandbox.control.latency(1500);
+    await kit.control.latency(1500);
     showDrink('latte');
     expect(await screen.findByText('Getting ready to build your coffee')).toBeVisible();
     expect(await screen.findByRole('heading', { name: 'Latte' })).toBeVisible();

@@ -3,6 +3,7 @@ import Stack from '@mui/material/Stack';
 import { Link } from 'react-router-dom';
 import { EmptyState, type EmptyStateProps } from '../../shared/EmptyState';
 import { sadFaceIcon } from '../../shared/widgets/icons';
+import { errorDescription } from '../../store/service/velora/errors';
 
 export const kServiceErrorDefaultMessage = 'Sorry, something went wrong!';
 export const kNotFoundMessage =
@@ -17,12 +18,10 @@ export interface ServiceErrorStateProps extends EmptyStateProps {
 
 /** What a failed back-end request tells the customer: the back end's own words when it sent any. */
 export function serviceErrorMessage(error: unknown, defaultMessage = kServiceErrorDefaultMessage) {
-  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  const response = (error as { response?: { status?: unknown } } | null)?.response;
   if (typeof response !== 'object' || response === null) return defaultMessage;
-  const body = response.data as { error?: { description?: unknown } } | null | undefined;
-  const description =
-    typeof body === 'object' && body !== null ? body.error?.description : undefined;
-  if (typeof description === 'string' && description !== '') return description;
+  const description = errorDescription(error);
+  if (description !== undefined) return description;
   if (response.status === 404) return kNotFoundMessage;
   return defaultMessage;
 }

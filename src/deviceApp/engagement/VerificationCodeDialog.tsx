@@ -9,11 +9,8 @@ import { ProgressButton } from '../../shared/widgets/ProgressButton';
 import { queueSnackbar } from '../../store/app';
 import { useAppDispatch } from '../../store/hooks';
 import { verifyOrder } from '../../store/service/kabin/verification';
-import {
-  kVerificationFailedMessage,
-  resultErrorDescription,
-  VerificationCodeDialogCloseReason,
-} from './verificationCode';
+import { errorDescription } from '../../store/service/velora/errors';
+import { kVerificationFailedMessage, VerificationCodeDialogCloseReason } from './verificationCode';
 
 export interface VerificationCodeDialogProps {
   orderId: number | string | null;
@@ -36,7 +33,7 @@ export function VerificationCodeDialog({ orderId, onClose }: VerificationCodeDia
       await dispatch(verifyOrder(orderId, code));
     } catch (failure) {
       setSubmitting(false);
-      const description = resultErrorDescription(failure);
+      const description = errorDescription((failure as { error?: unknown } | null)?.error);
       if (description) setError(description);
       else dispatch(queueSnackbar({ message: kVerificationFailedMessage }));
       return;

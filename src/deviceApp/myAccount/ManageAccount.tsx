@@ -13,15 +13,12 @@ import {
   type ManageAccountFormValues,
 } from './accountUpdate';
 import { ManageAccountForm, type ManageAccountFormActions } from './ManageAccountForm';
+import { errorDescription } from '../../store/service/velora/errors';
 
 function rejectionDescription(rejected: unknown): string | undefined {
-  const action = rejected as {
-    type?: unknown;
-    error?: { response?: { data?: { error?: { description?: unknown } } } };
-  } | null;
+  const action = rejected as { type?: unknown; error?: unknown } | null;
   if (action?.type !== UserActionType.ReceiveUpdateUserResult) return undefined;
-  const description = action.error?.response?.data?.error?.description;
-  return typeof description === 'string' && description !== '' ? description : undefined;
+  return errorDescription(action.error);
 }
 
 /** The "Manage Account" tab: the form, filled once from the account when the tab opens. */

@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readFileSync } from 'node:fs';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigContext } from '../../providers/AppConfigProvider';
 import { AppContentContext } from '../../providers/AppContentProvider';
-import { AppConfigThemeContext, type ThemeConfig } from '../../providers/AppThemeConfigProvider';
-import { RootThemeProvider } from '../../providers/RootThemeProvider';
 import type { AppConfig } from '../../shared/appConfigTypes';
 import { getDeviceBridge, setDeviceBridge } from '../../shared/deviceBridge/deviceBridge';
 import type { DeviceBridge } from '../../shared/deviceBridge/types';
@@ -18,12 +13,13 @@ import type { AppContent } from '../../store/service/contentful/types';
 import type { VeloraKabin } from '../../store/service/kabin/types';
 import { receiveUserAction } from '../../store/service/user/actions';
 import { selectCurrentUser } from '../../store/service/user/selectors';
-import type { Engagement, VeloraUser } from '../../store/service/user/types';
+import type { VeloraUser } from '../../store/service/user/types';
 import { makeStore } from '../../store/store';
+import { kPellamTheme, renderScreen } from '../../test/renderScreen';
+import { kRunningEngagement } from '../../test/storeWithUser';
 import { Navigation } from './Navigation';
 import { navigationEntries, type NavigationState } from './navigationEntries';
 
-const pellam = JSON.parse(readFileSync('theme/pellam/theme.json', 'utf8')) as ThemeConfig;
 const config = {
   themeDir: '/theme/pellam',
   buildInfo: { version: '2.17.1', commit: '0123456789abcdef0123456789abcdef01234567' },
@@ -32,14 +28,6 @@ const config = {
     graph: { endpoint: 'https://velora.example/graphql' },
   },
 } as AppConfig;
-const running: Engagement = {
-  effective_start: '2000-01-01T00:00:00Z',
-  effective_end: '2999-01-01T00:00:00Z',
-  verification_required: false,
-  customer_name_required: false,
-  email_required: false,
-  sms_number_required: false,
-};
 const account = (fields: Partial<VeloraUser> = {}) =>
   ({
     id: 1001,
@@ -67,21 +55,20 @@ async function showDrawer({
   store = makeStore(),
 } = {}) {
   store.dispatch(receiveUserAction(user));
-  render(
-    <AppConfigContext.Provider value={config}>
-      <Provider store={store}>
-        <AppConfigThemeContext.Provider value={pellam}>
-          <RootThemeProvider>
-            <AppContentContext.Provider value={appContent}>
-              <MemoryRouter initialEntries={[path]}>
-                <Navigation />
-                <Path />
-              </MemoryRouter>
-            </AppContentContext.Provider>
-          </RootThemeProvider>
-        </AppConfigThemeContext.Provider>
-      </Provider>
-    </AppConfigContext.Provider>,
+  renderScreen(
+    <>
+      <Navigation />
+      <Path />
+    </>,
+    {
+      store,
+      path,
+      config,
+      theme: kPellamTheme,
+      wrap: (children) => (
+        <AppContentContext.Provider value={appContent}>{children}</AppContentContext.Provider>
+      ),
+    },
   );
   act(() => {
     store.dispatch(toggleSidenav(true));
@@ -180,7 +167,7 @@ describe('Navigation', () => {
 
   it('with an engagement: the menu, favourites and About only', async () => {
     await showDrawer({
-      user: account({ engagements: [running] }),
+      user: account({ engagements: [kRunningEngagement] }),
       appContent: content('https://zolvan.example/about'),
     });
     expect(entryNames()).toEqual(['Menu', 'My Favorites', 'About', 'Sign Out']);

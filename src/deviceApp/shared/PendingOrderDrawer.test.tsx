@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { act, screen } from '@testing-library/react';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { initialPendingOrderState, resetPendingOrder } from '../../store/pendingOrder';
 import { makeStore } from '../../store/store';
+import { renderScreen } from '../../test/renderScreen';
 import { PendingOrderDrawer } from './PendingOrderDrawer';
 
 function Where() {
@@ -25,22 +25,19 @@ describe('the checkout drawer and receipts it did not ask for', () => {
         orderReceipt: { id: 4242 },
       },
     });
-    render(
-      <Provider store={store}>
-        <MemoryRouter initialEntries={['/drinks/latte']}>
-          <Routes>
-            <Route
-              path="*"
-              element={
-                <>
-                  <Where />
-                  <PendingOrderDrawer />
-                </>
-              }
-            />
-          </Routes>
-        </MemoryRouter>
-      </Provider>,
+    renderScreen(
+      <Routes>
+        <Route
+          path="*"
+          element={
+            <>
+              <Where />
+              <PendingOrderDrawer />
+            </>
+          }
+        />
+      </Routes>,
+      { store, path: '/drinks/latte' },
     );
     expect(await screen.findByRole('dialog', { name: 'Checkout' })).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,26 +1,22 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readFileSync } from 'node:fs';
 import { createRef, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartItem } from '../../db/CartItem';
 import { db } from '../../db/db';
-import { AppConfigThemeContext, type ThemeConfig } from '../../providers/AppThemeConfigProvider';
-import { RootThemeProvider } from '../../providers/RootThemeProvider';
 import { setCurrentVeloraKabin } from '../../store/app';
 import { selectSidenavIsOpen } from '../../store/appSelectors';
 import type { VeloraKabin } from '../../store/service/kabin/types';
 import type { Engagement, VeloraUser } from '../../store/service/user/types';
 import { receiveUserAction } from '../../store/service/user/actions';
 import { makeStore, type AppStore } from '../../store/store';
+import { kPellamTheme, renderScreen } from '../../test/renderScreen';
+import { kRunningEngagement } from '../../test/storeWithUser';
 import { DeviceAppBar } from './DeviceAppBar';
 import { PrimaryAppBar } from '../../shared/widgets/PrimaryAppBar';
 import { PrimaryFooter } from './PrimaryFooter';
 import { zolvanPointsMessage, ZolvanPoints } from './ZolvanPoints';
-
-const pellam = JSON.parse(readFileSync('theme/pellam/theme.json', 'utf8')) as ThemeConfig;
 
 const kEmail = 'demo@zolvan.example';
 const account = (fields: Partial<VeloraUser> = {}) =>
@@ -33,34 +29,20 @@ const account = (fields: Partial<VeloraUser> = {}) =>
     ...fields,
   }) as unknown as VeloraUser;
 
-const running: Engagement = {
-  effective_start: '2000-01-01T00:00:00Z',
-  effective_end: '2999-01-01T00:00:00Z',
-  verification_required: false,
-  customer_name_required: false,
-  email_required: false,
-  sms_number_required: false,
-};
-
 function Path() {
   const { pathname } = useLocation();
   return <output aria-label="path">{pathname}</output>;
 }
 
 function show(ui: ReactNode, store: AppStore = makeStore()) {
-  render(
-    <Provider store={store}>
-      <AppConfigThemeContext.Provider value={pellam}>
-        <RootThemeProvider>
-          <MemoryRouter initialEntries={['/menu']}>
-            <Routes>
-              <Route path="*" element={ui} />
-            </Routes>
-            <Path />
-          </MemoryRouter>
-        </RootThemeProvider>
-      </AppConfigThemeContext.Provider>
-    </Provider>,
+  renderScreen(
+    <>
+      <Routes>
+        <Route path="*" element={ui} />
+      </Routes>
+      <Path />
+    </>,
+    { store, path: '/menu', theme: kPellamTheme },
   );
   return store;
 }
@@ -109,8 +91,13 @@ describe('PrimaryAppBar', () => {
 
   it.each([
     ['no engagement, no button given', null, undefined, ['Cart']],
-    ['an engagement, no button given', [running], undefined, []],
-    ['an engagement, a button given', [running], <button key="s">Share</button>, ['Share']],
+    ['an engagement, no button given', [kRunningEngagement], undefined, []],
+    [
+      'an engagement, a button given',
+      [kRunningEngagement],
+      <button key="s">Share</button>,
+      ['Share'],
+    ],
     ['null given', null, null, []],
   ])('with %s, draws its right action', (_, engagements, secondary, expected) => {
     show(

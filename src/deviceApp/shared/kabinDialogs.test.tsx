@@ -1,28 +1,20 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxForTests } from '../../test/sandbox';
-import { kDemo, signInAs, storeAgainstSandbox, type SandboxStore } from '../../test/sandboxStore';
+import { Route, Routes } from 'react-router-dom';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { renderScreen } from '../../test/renderScreen';
+import { sandboxStoreForTests } from '../../test/sandboxStore';
 import { setCurrentVeloraKabin } from '../../store/app';
 import type { VeloraKabin } from '../../store/service/kabin/types';
-import { fetchUser } from '../../store/service/user/actions';
 import type { AppStore } from '../../store/store';
 import { OfflineKabinDialog } from './OfflineKabinDialog';
 import { RestrictedKabinDialog } from './RestrictedKabinDialog';
 
-const sandbox = sandboxForTests();
-let env: SandboxStore;
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await sandbox.control.reset();
-  env = storeAgainstSandbox(sandbox.origin);
-  store = env.store;
-});
-afterEach(() => {
-  env.close();
+  store = await kit.reset();
 });
 
 const kabin = (fields: Partial<VeloraKabin>): VeloraKabin => ({
@@ -38,29 +30,25 @@ function show(kiosk: VeloraKabin) {
   act(() => {
     store.dispatch(setCurrentVeloraKabin(kiosk));
   });
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/menu']}>
-        <Routes>
-          <Route
-            path="/menu"
-            element={
-              <>
-                <OfflineKabinDialog />
-                <RestrictedKabinDialog />
-              </>
-            }
-          />
-          <Route path="/locations" element={<h1>Locations</h1>} />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
+  renderScreen(
+    <Routes>
+      <Route
+        path="/menu"
+        element={
+          <>
+            <OfflineKabinDialog />
+            <RestrictedKabinDialog />
+          </>
+        }
+      />
+      <Route path="/locations" element={<h1>Locations</h1>} />
+    </Routes>,
+    { store, path: '/menu' },
   );
 }
 
 const signIn = async () => {
-  await signInAs(sandbox.control, kDemo.email);
-  await store.dispatch(fetchUser());
+  await kit.signIn(store);
 };
 
 describe('the offline kiosk dialog', () => {
@@ -120,7 +108,7 @@ describe('the restricted kiosk dialog', () => {
 
   it('records the confirmation for this kiosk only, with both buttons held meanwhile', async () => {
     await signIn();
-    await sandbox.control.latency(300);
+    await kit.control.latency(300);
     const restricted = kabin({
       serial: 'USA_TX_AUS_RESTRICTED',
       access: 'RESTRICTED',
@@ -135,7 +123,7 @@ describe('the restricted kiosk dialog', () => {
     expect(within(dialog).getByRole('button', { name: 'Other locations' })).toBeDisabled();
     expect(within(dialog).getByLabelText('In progress')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    await sandbox.control.latency(0);
+    await kit.control.latency(0);
 
     act(() => {
       store.dispatch(setCurrentVeloraKabin(kabin({ serial: 'B', access: 'PRIVATE' })));
@@ -146,7 +134,7 @@ describe('the restricted kiosk dialog', () => {
   it('stays open with its buttons usable again after a failed confirmation', async () => {
     await signIn();
     const serial = 'USA_TX_AUS_RESTRICTED';
-    await sandbox.control.failNext(
+    await kit.control.failNext(
       'GET',
       `/velora/api/3.0/kiosk/${serial}/confirm_access_warning/`,
       500,

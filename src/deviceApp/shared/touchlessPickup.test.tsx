@@ -1,13 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { kQrScannerFailure, QrScannerError } from '../../shared/deviceBridge/types';
 import { useSearchParam } from '../../shared/widgets/useSearchParam';
 import { selectLocalPreferences } from '../../store/service/user/selectors';
 import type { RouteUser } from '../routeGuards';
 import { installFakeDeviceBridge, type FakeDeviceOptions } from '../../test/fakeDeviceBridge';
+import { renderScreen } from '../../test/renderScreen';
 import { storeWithUser } from '../../test/storeWithUser';
 import { homePickupRoute, scannedRoute } from './pickupRoutes';
 import { TouchlessPickup } from './TouchlessPickup';
@@ -42,17 +41,10 @@ function start(device: FakeDeviceOptions, route = '/?pickupOrderId=7') {
   const bridge = installFakeDeviceBridge(device);
   emails += 1;
   const store = storeWithUser({ email: `scan${emails}@zolvan.example` } as RouteUser);
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[route]}>
-        <Host />
-      </MemoryRouter>
-    </Provider>,
-    { container: appRoot },
-  );
+  const { user } = renderScreen(<Host />, { store, path: route, container: appRoot });
   // Read past the modal dialogs, which hide the rest of the page from assistive technology.
   const route$ = () => appRoot.querySelector('output')?.textContent;
-  return { bridge, store, route: route$, user: userEvent.setup() };
+  return { bridge, store, route: route$, user };
 }
 
 const scans = (calls: string[]) => calls.filter((call) => call === 'scan').length;

@@ -1,18 +1,15 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { IncomingMessage } from 'node:http';
-import { Suspense, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { Suspense } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfigContext } from '../../providers/AppConfigProvider';
-import { AppGraphClientProvider } from '../../providers/AppGraphClientProvider';
 import type { AppConfig } from '../../shared/appConfigTypes';
 import type { NearbyStorefront } from '../../shared/storefrontSelectors';
 import { setPosition } from '../../store/geolocation';
 import type { UserState } from '../../store/service/user/types';
 import { makeStore } from '../../store/store';
 import { installFakeGeolocation } from '../../test/fakeGeolocation';
+import { renderScreen } from '../../test/renderScreen';
 import { startRequestHandler, type RequestHandlerServer } from '../../test/requestHandler';
 import { StorefrontsList } from './StorefrontsList';
 import { StorefrontsMap } from './StorefrontsMap';
@@ -65,23 +62,12 @@ function storeWithFavorites(favoriteKabinSerials: string[]) {
 function renderFinder(favoriteSerials: string[]) {
   const store = storeWithFavorites(favoriteSerials);
   const config = { zolvan: { graph: { endpoint: `${server.origin}/graphql` } } } as AppConfig;
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <AppConfigContext.Provider value={config}>
-      <Provider store={store}>
-        <AppGraphClientProvider>
-          <MemoryRouter>
-            <Suspense fallback={null}>{children}</Suspense>
-          </MemoryRouter>
-        </AppGraphClientProvider>
-      </Provider>
-    </AppConfigContext.Provider>
-  );
-  render(
-    <>
+  renderScreen(
+    <Suspense fallback={null}>
       <StorefrontsMap />
       <StorefrontsList />
-    </>,
-    { wrapper },
+    </Suspense>,
+    { store, config, graph: true },
   );
   return store;
 }

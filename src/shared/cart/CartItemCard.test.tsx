@@ -1,20 +1,16 @@
-import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addItemsToCart } from '../../store/cart';
 import { selectCurrentCartItems } from '../../store/cartSelectors';
 import { setCurrentKabinBySerial } from '../../store/service/kabin/actions';
 import { receiveKabinLocations } from '../../store/service/kabin/locationActions';
 import { kSampleKabinSerial } from '../../store/service/kabin/types';
-import { fetchUser } from '../../store/service/user/actions';
 import type { AppStore } from '../../store/store';
-import { orderingSandboxForTests } from '../../test/orderingSandbox';
-import { kOther } from '../../test/sandboxStore';
+import { renderScreen } from '../../test/renderScreen';
+import { kOther, sandboxStoreForTests } from '../../test/sandboxStore';
 import { CartItemCard } from './CartItemCard';
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
@@ -27,27 +23,23 @@ beforeEach(async () => {
 /** The account owed one free drink, signed in at the sample kiosk, with a 12 oz latte. */
 async function withOneLatte(firstOrderPlaced: boolean) {
   kit.sandbox.ctx.data.accounts.get(kOther.id)!.first_order_placed = firstOrderPlaced;
-  await kit.signInAs(kOther.email);
-  await store.dispatch(fetchUser());
+  await kit.signIn(store, kOther.email);
   await store.dispatch(setCurrentKabinBySerial(kSampleKabinSerial));
   await store.dispatch(
     addItemsToCart([{ id: 101, slug: 'latte', adjustments: [], cup_size: 2, quantity: 1 }]),
   );
   const [[localId, item]] = selectCurrentCartItems(store.getState());
-  render(
-    <Provider store={store}>
-      <MemoryRouter>
-        <CartItemCard
-          item={item}
-          localId={localId}
-          defaultName="Latte"
-          disabled={false}
-          isFavorite={false}
-        />
-      </MemoryRouter>
-    </Provider>,
+  const { user } = renderScreen(
+    <CartItemCard
+      item={item}
+      localId={localId}
+      defaultName="Latte"
+      disabled={false}
+      isFavorite={false}
+    />,
+    { store },
   );
-  return screen.getByRole('article', { name: 'Latte' });
+  return { card: screen.getByRole('article', { name: 'Latte' }), user };
 }
 
 describe('the cart item card', () => {
@@ -63,14 +55,13 @@ describe('the cart item card', () => {
         },
       ]),
     );
-    const card = await withOneLatte(firstOrderPlaced);
+    const { card } = await withOneLatte(firstOrderPlaced);
     expect(await within(card).findByText(text)).toBeInTheDocument();
     expect(within(card).getByText('12 oz')).toBeInTheDocument();
   });
 
   it('leaves the line as it was when the favourite cannot be saved', async () => {
-    const user = userEvent.setup();
-    const card = await withOneLatte(true);
+    const { card, user } = await withOneLatte(true);
     await within(card).findByText('12 oz');
     const before = [...selectCurrentCartItems(store.getState())];
     await kit.control.failNext('POST', '/velora/api/4.0/favorites/', 500);

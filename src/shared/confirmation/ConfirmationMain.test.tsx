@@ -1,10 +1,9 @@
-import { render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { receiveOrderResult } from '../../store/service/kabin/placeOrder';
 import type { OrderReceipt } from '../../store/service/kabin/types';
 import type { VeloraResponse } from '../../store/service/velora/veloraService';
+import { renderScreen } from '../../test/renderScreen';
 import { storeWithUser } from '../../test/storeWithUser';
 import { GraphClientContext } from '../graph/graphClientContext';
 import { ConfirmationMain } from './ConfirmationMain';
@@ -28,16 +27,15 @@ function renderAfterPlacement(type: string) {
   // A guest: no history entry, so the last receipt is the order shown.
   const store = storeWithUser(null);
   store.dispatch(receiveOrderResult(receipt(type)));
-  render(
-    <Provider store={store}>
-      {/* Nothing is asked of it: without a kiosk record there is no serial to look up. */}
+  renderScreen(<ConfirmationMain orderId={5} />, {
+    store,
+    // Nothing is asked of it: without a kiosk record there is no serial to look up.
+    wrap: (children) => (
       <GraphClientContext.Provider value={{ store, endpoint: 'http://127.0.0.1:9/graphql' }}>
-        <MemoryRouter>
-          <ConfirmationMain orderId={5} />
-        </MemoryRouter>
+        {children}
       </GraphClientContext.Provider>
-    </Provider>,
-  );
+    ),
+  });
 }
 
 describe('ConfirmationMain after a placement', () => {

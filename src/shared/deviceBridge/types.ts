@@ -58,9 +58,6 @@ export class QrScannerError extends Error {
   }
 }
 
-export const isQrScannerError = (error: unknown): error is QrScannerError =>
-  error instanceof QrScannerError;
-
 /** The phone's own facilities, as the app uses them. */
 export interface DeviceBridge {
   readonly platformId: PlatformId;

@@ -1,6 +1,5 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxForTests } from '../../test/sandbox';
 import { PinPickupDocument } from '../../generated/graphql';
@@ -10,10 +9,9 @@ import {
   PaymentProcessorType,
   PaymentTransactionType,
 } from '../../generated/schemaTypes';
-import { AppConfigContext } from '../../providers/AppConfigProvider';
-import { AppGraphClientProvider } from '../../providers/AppGraphClientProvider';
 import { authTokenKey } from '../../store/auth';
 import { makeStore, type AppStore } from '../../store/store';
+import { screenWrapper } from '../../test/renderScreen';
 import type { AppConfig } from '../appConfigTypes';
 import { useGraphClient } from './graphClient';
 import { firstGraphErrorCode } from './graphErrors';
@@ -34,17 +32,13 @@ function graphWrapper(store: AppStore = makeStore()) {
   const config = {
     zolvan: { graph: { endpoint: `${sandbox.origin}/velora/graphql` } },
   } as AppConfig;
-  return function GraphWrapper({ children }: { children?: ReactNode }) {
-    return (
-      <AppConfigContext.Provider value={config}>
-        <Provider store={store}>
-          <AppGraphClientProvider>
-            <Suspense fallback={null}>{children}</Suspense>
-          </AppGraphClientProvider>
-        </Provider>
-      </AppConfigContext.Provider>
-    );
-  };
+  return screenWrapper({
+    store,
+    path: null,
+    config,
+    graph: true,
+    wrap: (children: ReactNode) => <Suspense fallback={null}>{children}</Suspense>,
+  });
 }
 
 const renderGraphHook = <T,>(hook: () => T, store?: AppStore) =>

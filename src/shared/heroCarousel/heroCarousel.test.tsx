@@ -1,10 +1,9 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installCarouselShims } from '../../test/carouselShims';
-import { sandboxForTests } from '../../test/sandbox';
-import { storeAgainstSandbox, type SandboxStore } from '../../test/sandboxStore';
+import type { AppStore } from '../../store/store';
+import { renderScreen } from '../../test/renderScreen';
+import { sandboxStoreForTests } from '../../test/sandboxStore';
 import { setDeviceBridge, getDeviceBridge } from '../deviceBridge/deviceBridge';
 import { FeaturedDrinkSlide } from './FeaturedDrinkSlide';
 import { HomeHeroCarouselSlide, type HomeHeroCarouselSlideProps } from './HomeHeroCarouselSlide';
@@ -12,7 +11,7 @@ import { MenuHeroCarousel } from './MenuHeroCarousel';
 
 installCarouselShims();
 
-const inRouter = (ui: React.ReactNode) => render(<MemoryRouter>{ui}</MemoryRouter>);
+const inRouter = (ui: React.ReactNode) => renderScreen(ui);
 
 describe('the home slide', () => {
   const link = (props: HomeHeroCarouselSlideProps) => {
@@ -83,22 +82,14 @@ describe('the featured-drink slide', () => {
 });
 
 describe('the menu carousel', () => {
-  const sandbox = sandboxForTests();
-  let env: SandboxStore;
+  const kit = sandboxStoreForTests();
+  let store: AppStore;
   beforeEach(async () => {
-    await sandbox.control.reset();
-    env = storeAgainstSandbox(sandbox.origin);
+    store = await kit.reset();
   });
-  afterEach(() => env.close());
 
   const show = (kabinSerial: string) =>
-    render(
-      <Provider store={env.store}>
-        <MemoryRouter>
-          <MenuHeroCarousel kabinSerial={kabinSerial} />
-        </MemoryRouter>
-      </Provider>,
-    );
+    renderScreen(<MenuHeroCarousel kabinSerial={kabinSerial} />, { store });
 
   it("shows the sample kiosk's featured drinks without links", async () => {
     show('USA_TX_AUS_SAMPLE');
@@ -124,7 +115,7 @@ describe('the menu carousel', () => {
     const band = await screen.findByRole('region', { name: 'Featured drinks' });
     expect(within(band).queryAllByRole('group')).toEqual([]);
 
-    await sandbox.control.failNext('GET', '/cms/*', 400);
+    await kit.control.failNext('GET', '/cms/*', 400);
     show('USA_TX_AUS_GROUP');
     await waitFor(() => expect(errors).toHaveBeenCalled());
     expect(screen.getAllByRole('region')).toHaveLength(1);

@@ -1,9 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { GoogleMapsContext } from '../../providers/GoogleMapsProvider';
-import { makeStore } from '../../store/store';
+import { renderScreen } from '../../test/renderScreen';
 import { formatTravelTime } from './travelTime';
 import { useGoogleMapTravelTimes, type LatLngPoint } from './useGoogleMapTravelTimes';
 
@@ -49,14 +48,12 @@ function Row(props: { source: LatLngPoint | null; dest: LatLngPoint | null }) {
 }
 
 function setUp() {
-  const store = makeStore();
   const maps = fakeMapsNamespace();
   const wrap = (namespace: typeof google | undefined, ui: ReactNode) => (
-    <Provider store={store}>
-      <GoogleMapsContext.Provider value={namespace}>{ui}</GoogleMapsContext.Provider>
-    </Provider>
+    <GoogleMapsContext.Provider value={namespace}>{ui}</GoogleMapsContext.Provider>
   );
-  return { store, ...maps, wrap };
+  const render = (ui: ReactNode) => renderScreen(ui, { path: null });
+  return { ...maps, wrap, render };
 }
 
 const here = { lat: 30.27, lng: -97.74 };
@@ -64,7 +61,7 @@ const there = { lat: 30.28, lng: -97.75 };
 
 describe('useGoogleMapTravelTimes', () => {
   it('sends nothing before the maps load, then asks for both modes and stores each answer', () => {
-    const { namespace, sent, wrap } = setUp();
+    const { namespace, sent, wrap, render } = setUp();
     const view = render(wrap(undefined, <Row source={here} dest={there} />));
     expect(view.container.textContent).toBe('driving - min; walking - min');
     expect(sent).toHaveLength(0);
@@ -88,7 +85,7 @@ describe('useGoogleMapTravelTimes', () => {
   });
 
   it('asks again only when a coordinate changes, and drops answers for points since moved', () => {
-    const { namespace, sent, wrap } = setUp();
+    const { namespace, sent, wrap, render } = setUp();
     const view = render(wrap(namespace, <Row source={here} dest={there} />));
     expect(sent).toHaveLength(2);
     view.rerender(wrap(namespace, <Row source={{ ...here }} dest={{ ...there }} />));
@@ -102,7 +99,7 @@ describe('useGoogleMapTravelTimes', () => {
   });
 
   it('sends nothing without a source point', () => {
-    const { namespace, sent, wrap } = setUp();
+    const { namespace, sent, wrap, render } = setUp();
     render(wrap(namespace, <Row source={null} dest={there} />));
     expect(sent).toHaveLength(0);
   });

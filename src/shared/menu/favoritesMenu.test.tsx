@@ -1,39 +1,29 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectPendingOrder } from '../../store/pendingOrder';
-import { fetchUser } from '../../store/service/user/actions';
 import type { AppStore } from '../../store/store';
-import { sandboxForTests } from '../../test/sandbox';
-import { kDemo, signInAs, storeAgainstSandbox, type SandboxStore } from '../../test/sandboxStore';
+import { renderScreen } from '../../test/renderScreen';
+import { kDemo, sandboxStoreForTests } from '../../test/sandboxStore';
 import { MenuContext } from './MenuContext';
 import { FavoritesMenu } from './FavoritesMenu';
 
-const sandbox = sandboxForTests();
-let env: SandboxStore;
+const kit = sandboxStoreForTests();
 let store: AppStore;
 const setSnackbarProps = vi.fn();
 
 beforeEach(async () => {
-  await sandbox.control.reset();
-  env = storeAgainstSandbox(sandbox.origin);
-  store = env.store;
+  store = await kit.reset();
   setSnackbarProps.mockReset();
-});
-afterEach(() => {
-  env.close();
 });
 
 const signIn = async () => {
-  await signInAs(sandbox.control, kDemo.email);
-  await store.dispatch(fetchUser());
+  await kit.signIn(store);
 };
 
 /** Extra favourites of the demo account, made in the sandbox as the drink screen would. */
 function addFavorites(names: string[], unavailable: string[] = []) {
-  const { drinks } = sandbox.ctx.data;
+  const { drinks } = kit.sandbox.ctx.data;
   const base = drinks.bySlug('latte')!;
   for (const name of names) {
     const record = drinks.addFavorite(kDemo.id, base, name, 2, []);
@@ -42,15 +32,12 @@ function addFavorites(names: string[], unavailable: string[] = []) {
 }
 
 const show = () =>
-  render(
-    <Provider store={store}>
-      <MenuContext.Provider value={{ setSnackbarProps }}>
-        <MemoryRouter>
-          <FavoritesMenu />
-        </MemoryRouter>
-      </MenuContext.Provider>
-    </Provider>,
-  );
+  renderScreen(<FavoritesMenu />, {
+    store,
+    wrap: (children) => (
+      <MenuContext.Provider value={{ setSnackbarProps }}>{children}</MenuContext.Provider>
+    ),
+  });
 
 const rowNames = () =>
   within(screen.getByRole('list', { name: 'Favorites', hidden: true }))
@@ -65,7 +52,7 @@ describe('the favourites tab', () => {
     await waitFor(() =>
       expect(store.getState().services.drink.contentfulDrinksByVeloraSlug.size).toBeGreaterThan(0),
     );
-    expect(await sandbox.control.requests('/velora/api/4.0/favorites/')).toEqual([]);
+    expect(await kit.control.requests('/velora/api/4.0/favorites/')).toEqual([]);
   });
 
   it('lists favourites by character codes, each linked with its way back', async () => {
@@ -107,7 +94,7 @@ describe('the favourites tab', () => {
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Are you sure you want to remove My oat latte?');
 
-    await sandbox.control.failNext('DELETE', '/velora/api/3.0/drink/favorite/5001/', 500);
+    await kit.control.failNext('DELETE', '/velora/api/3.0/drink/favorite/5001/', 500);
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(within(dialog).getByRole('button', { name: 'OK' })).toBeEnabled());
     expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeEnabled();
@@ -115,7 +102,7 @@ describe('the favourites tab', () => {
 
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(rowNames()).toEqual(['Sweet cold brew']));
-    expect(sandbox.ctx.data.drinks.favorite(5001)).toBeUndefined();
+    expect(kit.sandbox.ctx.data.drinks.favorite(5001)).toBeUndefined();
   });
 
   it('shows an unavailable favourite without link or actions; a tap says why', async () => {
@@ -133,14 +120,14 @@ describe('the favourites tab', () => {
 
   it('shows progress on the first load, then the empty text', async () => {
     await signIn();
-    for (const id of [5001, 5002]) sandbox.ctx.data.drinks.removeFavorite(id);
-    await sandbox.control.latency(300);
+    for (const id of [5001, 5002]) kit.sandbox.ctx.data.drinks.removeFavorite(id);
+    await kit.control.latency(300);
     show();
     expect(await screen.findByText('Getting the very best drinks!')).toBeInTheDocument();
     expect(await screen.findByText(/No favorites yet!/)).toHaveTextContent(
       'No favorites yet! Choose a drink to get started.',
     );
     expect(screen.getByRole('link', { name: 'Choose a drink' })).toHaveAttribute('href', '/menu');
-    await sandbox.control.latency(0);
+    await kit.control.latency(0);
   });
 });

@@ -1,12 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FormProvider, useWatch } from 'react-hook-form';
-import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { getOptionChoiceAdjustments } from '../../store/service/drink/optionAdjustments';
 import type { Adjustment, VeloraDrink } from '../../store/service/drink/types';
-import { makeStore } from '../../store/store';
 import { kLatte, makeChoice, makeDrink, makeOption, makePrice } from '../../test/drinkFixtures';
+import { renderScreen } from '../../test/renderScreen';
 import { OrderAdjustments } from './OrderAdjustments';
 import { useDrinkConfigForm } from './useDrinkConfigForm';
 
@@ -28,11 +27,7 @@ function Host({ drink, adjustments }: { drink: VeloraDrink; adjustments: Adjustm
 }
 
 function renderForm(drink: VeloraDrink, adjustments: Adjustment[] = []) {
-  render(
-    <Provider store={makeStore()}>
-      <Host drink={drink} adjustments={adjustments} />
-    </Provider>,
-  );
+  renderScreen(<Host drink={drink} adjustments={adjustments} />, { path: null });
   return () =>
     JSON.parse(screen.getByRole('status').textContent ?? '{}') as Record<
       string,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { kDemoEmail, orderingSandboxForTests } from '../../../test/orderingSandbox';
+import { sandboxStoreForTests } from '../../../test/sandboxStore';
 import {
   PendingOrderCondition,
   setPendingOrder,
@@ -7,22 +7,19 @@ import {
   type OrderDrink,
 } from '../../../store/pendingOrder';
 import { kSampleKabinSerial } from '../../../store/service/kabin/types';
-import { fetchUser } from '../../../store/service/user/actions';
 import type { AppStore } from '../../../store/store';
 import { selectCurrentVeloraKabin, selectSnackbar } from '../../../store/appSelectors';
 import { kKabinWentOfflineMessage } from '../../../store/service/kabin/placeOrder';
 import { checkKabinTakesOrders, placePendingOrder } from './placePendingOrder';
 
 // Checkout's hand-over to the order placement, against the sandbox's back end.
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 const kCreatePath = `/velora/api/4.0/kiosk/${kSampleKabinSerial}/order/create/`;
 let store: AppStore;
 
 beforeEach(async () => {
-  await kit.control.reset();
-  store = kit.freshStore();
-  await kit.signInAs(kDemoEmail);
-  await store.dispatch(fetchUser());
+  store = await kit.reset();
+  await kit.signIn(store);
 });
 
 const latte = (client_transaction_id: number): OrderDrink => ({

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { orderingSandboxForTests } from '../../../test/orderingSandbox';
+import { sandboxStoreForTests } from '../../../test/sandboxStore';
 import type { AppStore } from '../../store';
 import {
   getContentfulIngredients,
@@ -19,7 +19,7 @@ import {
 } from './selectors';
 import type { ContentfulDrink, ContentfulIngredient } from './types';
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {

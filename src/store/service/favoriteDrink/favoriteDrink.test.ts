@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { kDemoEmail, seededAccount, orderingSandboxForTests } from '../../../test/orderingSandbox';
+import { kDemo, sandboxStoreForTests, seededAccount } from '../../../test/sandboxStore';
 import type { AppStore } from '../../store';
 import { selectDrinksById } from '../drink/selectors';
 import { receiveUserAction } from '../user/actions';
@@ -14,15 +14,14 @@ import {
 } from './selectors';
 import type { NewFavoriteDrink } from './types';
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await kit.control.reset();
-  store = kit.freshStore();
+  store = await kit.reset();
 });
 
-async function signIn(email = kDemoEmail) {
+async function signIn(email = kDemo.email) {
   await kit.signInAs(email);
   store.dispatch(receiveUserAction(seededAccount(email)));
 }
@@ -61,7 +60,7 @@ describe('favourite drinks', () => {
     expect(favoriteIds()).toEqual(['5001', '5002']);
     expect(selectFavoriteDrinksById(store.getState())?.get('5001')?.name).toBe('My oat latte');
     expect(selectGetFavoriteDrinksRequest(store.getState())?.isInProgress).toBe(false);
-    expect([...store.getState().services.favoriteDrinkByUserEmail.keys()]).toEqual([kDemoEmail]);
+    expect([...store.getState().services.favoriteDrinkByUserEmail.keys()]).toEqual([kDemo.email]);
   });
 
   it('creates a favourite under a name, with its drink record loaded and its nonce', async () => {

@@ -2,29 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectMetricsManager } from '../../../shared/analytics/selectMetricsManager';
 import { readAuthToken } from '../../auth';
 import type { AppStore } from '../../store';
-import { sandboxForTests } from '../../../test/sandbox';
-import {
-  kDemo,
-  signInAs,
-  storeAgainstSandbox,
-  type SandboxStore,
-} from '../../../test/sandboxStore';
-import { fetchUser } from '../user/actions';
+import { kDemo, sandboxStoreForTests } from '../../../test/sandboxStore';
 import { clearSendInviteResult, sendInvite } from './actions';
 
-const sandbox = sandboxForTests();
-let env: SandboxStore;
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await sandbox.control.reset();
-  env = storeAgainstSandbox(sandbox.origin);
-  store = env.store;
-  await signInAs(sandbox.control, kDemo.email);
-  await store.dispatch(fetchUser());
+  store = await kit.reset();
+  await kit.signIn(store);
 });
 afterEach(() => {
-  env.close();
   vi.restoreAllMocks();
 });
 
@@ -35,7 +23,7 @@ describe('sending an invitation', () => {
     const track = vi.spyOn(selectMetricsManager(store.getState()), 'trackMetric');
     const result = await store.dispatch(sendInvite('(512) 555-0199'));
     expect(result.response?.status).toBe(200);
-    const [sent] = await sandbox.control.requests('/velora/api/4.0/invite/send/');
+    const [sent] = await kit.control.requests('/velora/api/4.0/invite/send/');
     expect(sent.body).toEqual({ sms_numbers: ['(512) 555-0199'] });
     expect(track).toHaveBeenCalledWith('Send Invite', String(kDemo.id), {
       invited: '(512) 555-0199',
@@ -54,7 +42,7 @@ describe('sending an invitation', () => {
       type: 'RECEIVE_SEND_INVITE_RESULT',
       error: { response: { status: 400, data: { error: { description: expect.any(String) } } } },
     });
-    expect(env.reports.map((report) => [report.name, report.message])).toEqual([
+    expect(kit.reports.map((report) => [report.name, report.message])).toEqual([
       ['SendInviteError', '12 is not a valid mobile number.'],
     ]);
     const [, , data] = track.mock.calls[0];

@@ -1,52 +1,44 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxForTests } from '../../../test/sandbox';
 import { setCurrentVeloraKabin } from '../../app';
 import { addItemsToCart } from '../../cart';
 import { selectCurrentContentfulKabin, selectCurrentVeloraKabin } from '../../appSelectors';
 import type { AppStore } from '../../store';
-import { storeAgainstSandbox, type SandboxStore } from '../../../test/sandboxStore';
+import { sandboxStoreForTests } from '../../../test/sandboxStore';
 import { getContentfulKabin, getVeloraKabin, setCurrentKabinBySerial } from './actions';
 import { kSampleKabinSerial } from './types';
 
-const sandbox = sandboxForTests();
-let env: SandboxStore;
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await sandbox.control.reset();
-  env = storeAgainstSandbox(sandbox.origin);
-  store = env.store;
-});
-afterEach(() => {
-  env.close();
+  store = await kit.reset();
 });
 
 const kiosk = (serial: string) => store.getState().services.kabin.veloraKabinsBySerial.get(serial);
 const kioskRequests = async (serial: string) =>
-  (await sandbox.control.requests(`/velora/api/4.0/kiosk/${serial}/`)).filter(
-    (r) => r.method === 'GET',
-  ).length;
+  (await kit.control.requests(`/velora/api/4.0/kiosk/${serial}/`)).filter((r) => r.method === 'GET')
+    .length;
 
 describe('kiosk records', () => {
   it('stores a fetched record under its serial and resolves with it', async () => {
     const action = await store.dispatch(getVeloraKabin(kSampleKabinSerial));
     expect(action.kabin).toMatchObject({ serial: kSampleKabinSerial, website_enabled: true });
     expect(kiosk(kSampleKabinSerial)).toBe(action.kabin);
-    expect(env.reports).toEqual([]);
+    expect(kit.reports).toEqual([]);
   });
 
   it('rejects with the failure itself and reports GetVeloraKabinError', async () => {
-    await sandbox.control.failNext('GET', `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`, 503);
+    await kit.control.failNext('GET', `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`, 503);
     const failure = await store.dispatch(getVeloraKabin(kSampleKabinSerial)).catch((e) => e);
     expect(failure.response.status).toBe(503);
     expect(kiosk(kSampleKabinSerial)).toBeUndefined();
-    expect(env.reports.map((r) => r.name)).toEqual(['GetVeloraKabinError']);
+    expect(kit.reports.map((r) => r.name)).toEqual(['GetVeloraKabinError']);
   });
 
   it('asks for a serial as one path segment', async () => {
     const failure = await store.dispatch(getVeloraKabin('A/../B?x=1')).catch((e) => e);
     expect(failure.response.status).toBe(404);
-    const [request] = await sandbox.control.requests('/velora/api/4.0/kiosk/*');
+    const [request] = await kit.control.requests('/velora/api/4.0/kiosk/*');
     expect(request.path).toBe('/velora/api/4.0/kiosk/A%2F..%2FB%3Fx%3D1/');
   });
 
@@ -56,7 +48,7 @@ describe('kiosk records', () => {
     await store.dispatch(getVeloraKabin('USA_TX_AUS_RESTRICTED'));
     expect(selectCurrentVeloraKabin(store.getState())).toBe(sample);
 
-    await sandbox.control.kioskGoesOffline(kSampleKabinSerial, 'Back soon.');
+    await kit.control.kioskGoesOffline(kSampleKabinSerial, 'Back soon.');
     await store.dispatch(getVeloraKabin(kSampleKabinSerial));
     expect(selectCurrentVeloraKabin(store.getState())).toMatchObject({
       website_enabled: false,
@@ -85,11 +77,11 @@ describe('CMS entries', () => {
 
   it('reports GetContentfulKabinError and rejects with the result action', async () => {
     // The CMS library retries server errors by itself; a refusal it does not.
-    await sandbox.control.failNext('GET', '/cms/*', 400);
+    await kit.control.failNext('GET', '/cms/*', 400);
     const rejected = await store.dispatch(getContentfulKabin(kSampleKabinSerial)).catch((e) => e);
     expect(rejected).toMatchObject({ type: 'Receive Contentful Kabin Result' });
     expect(rejected.error).toBeDefined();
-    expect(env.reports.map((r) => r.name)).toEqual(['GetContentfulKabinError']);
+    expect(kit.reports.map((r) => r.name)).toEqual(['GetContentfulKabinError']);
   });
 });
 
@@ -106,7 +98,7 @@ describe('making a kiosk current', () => {
 
   it('fails with the first failure and makes neither record current; the other load lands', async () => {
     await store.dispatch(setCurrentKabinBySerial(kSampleKabinSerial));
-    await sandbox.control.failNext('GET', '/velora/api/4.0/kiosk/USA_TX_AUS_RESTRICTED/', 500);
+    await kit.control.failNext('GET', '/velora/api/4.0/kiosk/USA_TX_AUS_RESTRICTED/', 500);
     const failure = await store
       .dispatch(setCurrentKabinBySerial('USA_TX_AUS_RESTRICTED'))
       .catch((e) => e);
@@ -146,7 +138,7 @@ describe('the 10-second refresh', () => {
 
   it('only re-arms itself while no kiosk is current', async () => {
     await store.dispatch(getVeloraKabin(kSampleKabinSerial));
-    await sandbox.control.reset();
+    await kit.control.reset();
     const handles = new Set([timerId()]);
     for (let i = 0; i < 3; i++) {
       await vi.advanceTimersByTimeAsync(10000);
@@ -159,13 +151,9 @@ describe('the 10-second refresh', () => {
   it('stops when its own fetch fails, and a later fetch starts it again', async () => {
     const sample = (await store.dispatch(getVeloraKabin(kSampleKabinSerial))).kabin;
     store.dispatch(setCurrentVeloraKabin(sample));
-    await sandbox.control.failNext(
-      'GET',
-      `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`,
-      'network',
-    );
+    await kit.control.failNext('GET', `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`, 'network');
     await vi.advanceTimersByTimeAsync(10000);
-    await vi.waitFor(() => expect(env.reports.map((r) => r.name)).toEqual(['GetVeloraKabinError']));
+    await vi.waitFor(() => expect(kit.reports.map((r) => r.name)).toEqual(['GetVeloraKabinError']));
     await vi.advanceTimersByTimeAsync(30000);
     await requestsSettle(2);
 

@@ -1,38 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxForTests } from '../../../test/sandbox';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { writeAuthToken } from '../../auth';
 import type { AppStore } from '../../store';
-import { fetchUser } from '../user/actions';
 import { selectCurrentUser, selectFavoriteKabinSerials } from '../user/selectors';
-import {
-  kDemo,
-  signInAs,
-  storeAgainstSandbox,
-  type SandboxStore,
-} from '../../../test/sandboxStore';
+import { kDemo, sandboxStoreForTests } from '../../../test/sandboxStore';
 import { confirmAccessWarning, favoriteLocation, unfavoriteLocation } from './favoriteActions';
 import { fetchKabinLocations, getKabinLocation, locationsQuery } from './locationActions';
 
-const sandbox = sandboxForTests();
-let env: SandboxStore;
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await sandbox.control.reset();
-  env = storeAgainstSandbox(sandbox.origin);
-  store = env.store;
-  await signInAs(sandbox.control, kDemo.email);
-  await store.dispatch(fetchUser());
-});
-afterEach(() => {
-  env.close();
+  store = await kit.reset();
+  await kit.signIn(store);
 });
 
 const kRestricted = 'USA_TX_AUS_RESTRICTED';
 const favourites = () => selectFavoriteKabinSerials(store.getState());
 const accessEntry = (serial: string) =>
   store.getState().services.kabin.confirmAccessWarningBySerial.get(serial);
-const reportNames = () => env.reports.map((r) => r.name);
+const reportNames = () => kit.reports.map((r) => r.name);
 
 describe('favourite kiosks', () => {
   it('adds a kiosk once and removes it, as the back end records it', async () => {
@@ -42,7 +28,7 @@ describe('favourite kiosks', () => {
     expect(favourites()).toEqual(['USA_TX_AUS_SAMPLE', kRestricted]);
     await store.dispatch(unfavoriteLocation('USA_TX_AUS_SAMPLE'));
     expect(favourites()).toEqual([kRestricted]);
-    expect(sandbox.ctx.data.accounts.byEmail(kDemo.email)?.location.favorites).toEqual([
+    expect(kit.sandbox.ctx.data.accounts.byEmail(kDemo.email)?.location.favorites).toEqual([
       { serial: kRestricted },
     ]);
   });
@@ -53,7 +39,7 @@ describe('favourite kiosks', () => {
   ] as Array<[string, typeof favoriteLocation, string, string]>)(
     'a failed %s is reported, rejected with its result and changes nothing',
     async (_n, action, path, name) => {
-      await sandbox.control.failNext('POST', `/velora/api/${path}`, 500);
+      await kit.control.failNext('POST', `/velora/api/${path}`, 500);
       const rejected = await store.dispatch(action('USA_TX_AUS_SAMPLE')).catch((e) => e);
       expect(rejected.serial).toBe('USA_TX_AUS_SAMPLE');
       expect(rejected.error.response.status).toBe(500);
@@ -73,7 +59,7 @@ describe('access warnings', () => {
   });
 
   it('gives the buttons back after a failure, keeping the warning unconfirmed', async () => {
-    await sandbox.control.failNext(
+    await kit.control.failNext(
       'GET',
       `/velora/api/3.0/kiosk/${kRestricted}/confirm_access_warning/`,
       'network',
@@ -108,13 +94,13 @@ describe('kiosk locations', () => {
     const kabin = store.getState().services.kabin;
     expect(kabin.locationsRequestInProgress).toBe(false);
     expect(kabin.locationsBySerial.get('USA_TX_AUS_SAMPLE')?.details?.promotions).toEqual([]);
-    const [request] = await sandbox.control.requests('/velora/api/4.0/kiosk/locations/*');
+    const [request] = await kit.control.requests('/velora/api/4.0/kiosk/locations/*');
     expect(request.url).toMatch(/\/4\.0\/kiosk\/locations\/\?a=1&b=2$/);
   });
 
   it('ends the request when the list fails, keeps the last list, and can be asked again', async () => {
     await store.dispatch(fetchKabinLocations());
-    await sandbox.control.failNext('GET', '/velora/api/4.0/kiosk/locations/*', 500);
+    await kit.control.failNext('GET', '/velora/api/4.0/kiosk/locations/*', 500);
     await expect(store.dispatch(fetchKabinLocations())).rejects.toBeDefined();
     let kabin = store.getState().services.kabin;
     expect(kabin.locationsRequestInProgress).toBe(false);

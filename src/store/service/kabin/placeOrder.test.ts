@@ -8,14 +8,14 @@ import { selectOrderInProgress, setPendingOrder, type OrderDrink } from '../../p
 import { selectCurrentCartItems, selectZolvanBucksRemainder } from '../../cartSelectors';
 import { toWholeCents } from '../../../shared/money';
 import type { MetricsManager } from '../../../shared/analytics/MetricsManager';
-import { kDemoEmail, seededAccount, orderingSandboxForTests } from '../../../test/orderingSandbox';
+import { kDemo, sandboxStoreForTests, seededAccount } from '../../../test/sandboxStore';
 import type { AppStore } from '../../store';
 import type { VeloraDrink } from '../drink/types';
 import type { FavoriteDrinkState } from '../favoriteDrink/types';
 import type { OrderReceipt, VeloraKabin } from './types';
 import { getDrinkById } from '../drink/actions';
 import { getFavoriteDrinks } from '../favoriteDrink/actions';
-import { fetchUser, receiveUser } from '../user/actions';
+import { receiveUser } from '../user/actions';
 import { updateLocalPreferences } from '../user/localPreferences';
 import { setCurrentVoucherCode, validateCurrentVoucherCode } from '../voucher/actions';
 import { clearOrderErrors, placeOrder, trackOrderSuccess, type OrderToPlace } from './placeOrder';
@@ -29,7 +29,7 @@ const kCreatePath = `/velora/api/4.0/kiosk/${kSampleKabinSerial}/order/create/`;
 const kOfflineText =
   'Sorry, the Zavori Kabin you were ordering from went offline! Please try again later.';
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
@@ -66,8 +66,7 @@ const sandboxAccount = (id = kDemoId) => kit.sandbox.ctx.data.accounts.get(id)!;
 /** The demo account signed in and fetched, as at start-up; its kiosk is the current one. */
 async function signInDemo(balance?: number) {
   if (balance !== undefined) sandboxAccount().bucks.balance = balance;
-  await kit.signInAs(kDemoEmail);
-  await store.dispatch(fetchUser());
+  await kit.signIn(store);
 }
 
 const createRequests = async (): Promise<RecordedRequest[]> =>
@@ -318,7 +317,7 @@ describe('placing an order', () => {
     expect(await createRequests()).toEqual([]);
 
     await kit.control.reset();
-    await kit.signInAs(kDemoEmail);
+    await kit.signInAs(kDemo.email);
     sandboxAccount().bucks.balance = 30;
     expect((await store.dispatch(placeOrder({ drinks: [kLatte] })))?.response?.status).toBe(200);
   });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { orderingSandboxForTests } from '../../../test/orderingSandbox';
+import { sandboxStoreForTests } from '../../../test/sandboxStore';
 import { PendingOrderCondition, setPendingOrder } from '../../pendingOrder';
 import type { AppStore } from '../../store';
 import { getQueueTime } from './queueTime';
@@ -9,12 +9,11 @@ import { kSampleKabinSerial } from './types';
 const kRestricted = 'USA_TX_AUS_RESTRICTED';
 const queuePath = (serial: string) => `/velora/api/4.0/queue_time/${serial}/`;
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await kit.control.reset();
-  store = kit.freshStore();
+  store = await kit.reset();
 });
 
 const entry = (serial: string) =>

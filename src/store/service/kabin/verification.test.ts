@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { orderingSandboxForTests } from '../../../test/orderingSandbox';
+import { sandboxStoreForTests } from '../../../test/sandboxStore';
 import type { AppStore } from '../../store';
-import { fetchUser } from '../user/actions';
 import { placeOrder } from './placeOrder';
 import { verifyOrder } from './verification';
 
@@ -9,16 +8,14 @@ import { verifyOrder } from './verification';
 const kEventEmail = 'event@zolvan.example';
 const kEventKiosk = 'USA_TX_AUS_RESTRICTED';
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 let orderId: number;
 let code: string;
 
 beforeEach(async () => {
-  await kit.control.reset();
-  store = kit.freshStore();
-  await kit.signInAs(kEventEmail);
-  await store.dispatch(fetchUser());
+  store = await kit.reset();
+  await kit.signIn(store, kEventEmail);
   const placed = await store.dispatch(
     placeOrder({
       engagement_order_meta: { queue_name: 'Table 4', customer_name: 'Eve Event' },

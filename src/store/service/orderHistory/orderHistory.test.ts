@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { kDemoEmail, seededAccount, orderingSandboxForTests } from '../../../test/orderingSandbox';
+import { kDemo, sandboxStoreForTests, seededAccount } from '../../../test/sandboxStore';
 import type { AppStore } from '../../store';
 import { receiveUserAction } from '../user/actions';
 import type { VeloraResponse } from '../velora/veloraService';
@@ -20,17 +20,16 @@ import type { HistoryOrder } from './types';
 const kSeededIds = [70003, 70002, 70001, 69001];
 const kHistoryPath = '/velora/api/4.0/history/';
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await kit.control.reset();
-  store = kit.freshStore();
+  store = await kit.reset();
 });
 
 const slice = () => selectOrderHistory(store.getState());
 const signInDemo = async () => {
-  await kit.signInAs(kDemoEmail);
+  await kit.signInAs(kDemo.email);
   store.dispatch(receiveUserAction(seededAccount()));
 };
 
@@ -38,7 +37,7 @@ describe('order history', () => {
   it('stores the answer under the user key and shows it to that user only', async () => {
     await signInDemo();
     const action = await store.dispatch(fetchOrderHistory());
-    expect(action).toMatchObject({ type: 'RECEIVE_ORDER_HISTORY_RESULT', userId: kDemoEmail });
+    expect(action).toMatchObject({ type: 'RECEIVE_ORDER_HISTORY_RESULT', userId: kDemo.email });
     const history = selectCurrentOrderHistory(store.getState());
     expect(history?.orderIds).toEqual(kSeededIds);
     expect(history?.ordersById['70002']).toMatchObject({ pickup_code: '167', total: 13.15 });
@@ -47,11 +46,11 @@ describe('order history', () => {
     store.dispatch(receiveUserAction(null));
     expect(selectCurrentOrderHistory(store.getState())).toBeUndefined();
     // signing out keeps the entry
-    expect(slice().ordersByUserEmail[kDemoEmail]).toBe(history);
+    expect(slice().ordersByUserEmail[kDemo.email]).toBe(history);
   });
 
   it('keeps the key it started under, and never shows a guest’s history', async () => {
-    await kit.signInAs(kDemoEmail);
+    await kit.signInAs(kDemo.email);
     const running = store.dispatch(fetchOrderHistory());
     expect(slice().fetchOrderHistoryInProgress).toBe(true);
     store.dispatch(receiveUserAction(seededAccount()));
@@ -80,9 +79,9 @@ describe('order history', () => {
     const first = await store.dispatch(fetchOrderHistory());
     await kit.control.failNext('GET', kHistoryPath, status);
     const failure = await store.dispatch(fetchOrderHistory()).catch((e) => e);
-    expect(failure).toMatchObject({ type: 'RECEIVE_ORDER_HISTORY_RESULT', userId: kDemoEmail });
+    expect(failure).toMatchObject({ type: 'RECEIVE_ORDER_HISTORY_RESULT', userId: kDemo.email });
     expect(selectLastFetchOrderHistoryError(store.getState())).toBe(failure.error);
-    expect(slice().ordersByUserEmail[kDemoEmail]?.orderIds).toEqual(
+    expect(slice().ordersByUserEmail[kDemo.email]?.orderIds).toEqual(
       first.response!.data.result.map((o) => o.id),
     );
     expect(slice().fetchOrderHistoryInProgress).toBe(false);
@@ -91,7 +90,7 @@ describe('order history', () => {
     if (status === 503) {
       // a later answer replaces the entry and leaves the last error where it was
       await store.dispatch(fetchOrderHistory());
-      expect(slice().ordersByUserEmail[kDemoEmail]).not.toBe(first);
+      expect(slice().ordersByUserEmail[kDemo.email]).not.toBe(first);
       expect(selectLastFetchOrderHistoryError(store.getState())).toBe(failure.error);
     }
   });
@@ -101,10 +100,10 @@ describe('order history', () => {
     const action = await store.dispatch(fetchOrder(70001));
     expect(action).toMatchObject({
       type: 'RECEIVE_ORDER',
-      userId: kDemoEmail,
+      userId: kDemo.email,
       order: { id: 70001 },
     });
-    expect(slice().ordersByUserEmail[kDemoEmail]).toMatchObject({
+    expect(slice().ordersByUserEmail[kDemo.email]).toMatchObject({
       orderIds: [],
       ordersById: { '70001': action.order },
     });

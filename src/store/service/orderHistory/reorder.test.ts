@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { isSnackbarMessage } from '../../app';
 import { addItemsToCart, kCartLimitMessage } from '../../cart';
 import { selectCurrentCartItems } from '../../cartSelectors';
-import { orderingSandboxForTests } from '../../../test/orderingSandbox';
+import { sandboxStoreForTests } from '../../../test/sandboxStore';
 import type { AppStore } from '../../store';
 import { setCurrentVoucherCode } from '../voucher/actions';
 import { reorder } from './reorder';
@@ -10,7 +10,7 @@ import { selectConflictingReorder } from './selectors';
 import { ReorderConflictChoice, type HistoryOrder, type HistoryOrderDrink } from './types';
 
 // Reorder works on the guest's cart in the local database; it sends nothing to the back end.
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {

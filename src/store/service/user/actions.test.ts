@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxForTests } from '../../../test/sandbox';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   selectCurrentContentfulKabin,
   selectCurrentVeloraKabin,
@@ -24,44 +23,31 @@ import {
   selectGroupMemberShipRequiredDialogOpen,
   selectStartupHasFailed,
 } from './selectors';
-import {
-  kDemo,
-  kOther,
-  signInAs,
-  storeAgainstSandbox,
-  type SandboxStore,
-} from '../../../test/sandboxStore';
+import { kDemo, kOther, sandboxStoreForTests } from '../../../test/sandboxStore';
 import type { VeloraUser } from './types';
 
-const sandbox = sandboxForTests();
-let env: SandboxStore;
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await sandbox.control.reset();
-  localStorage.clear();
-  env = storeAgainstSandbox(sandbox.origin);
-  store = env.store;
-});
-afterEach(() => {
-  env.close();
+  store = await kit.reset();
 });
 
 const user = () => selectCurrentUser(store.getState());
 const userAccountIsFetched = () => store.getState().app.startupRequirements.userAccountIsFetched;
 const processorCalls = async () =>
-  (await sandbox.control.requests('/velora/api/3.0/account/add_payment_processor/')).filter(
+  (await kit.control.requests('/velora/api/3.0/account/add_payment_processor/')).filter(
     (r) => r.method === 'POST',
   ).length;
 const snackbarText = () => {
   const current = selectSnackbar(store.getState()).current;
   return typeof current === 'object' && current ? current.message : current;
 };
-const reportNames = () => env.reports.map((r) => r.name);
+const reportNames = () => kit.reports.map((r) => r.name);
 
 describe('fetching the account at start-up', () => {
   it('receives a signed-in account and makes its kiosk current with both records', async () => {
-    await signInAs(sandbox.control, kDemo.email);
+    await kit.signInAs(kDemo.email);
     const received = await store.dispatch(fetchUser());
     expect(received.user).toMatchObject({ id: kDemo.id, email: kDemo.email });
     expect(user()).toBe(received.user);
@@ -69,12 +55,11 @@ describe('fetching the account at start-up', () => {
     expect(selectCurrentContentfulKabin(store.getState())?.fields.serial).toBe(kSampleKabinSerial);
     expect(userAccountIsFetched()).toBe(true);
     expect(await processorCalls()).toBe(0);
-    expect(env.reports).toEqual([]);
+    expect(kit.reports).toEqual([]);
   });
 
   it('stores "INVALID" as the sample kiosk and adds the processor to an account without one', async () => {
-    await signInAs(sandbox.control, kOther.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store, kOther.email);
     expect(user()?.current_kiosk_serial).toBe(kSampleKabinSerial);
     expect(user()?.payment_processors).toEqual([
       { payment_processor_key: 'stripe', payment_methods: [] },
@@ -90,7 +75,7 @@ describe('fetching the account at start-up', () => {
     writeAuthToken(token);
     const received = await store.dispatch(fetchUser());
     expect(received.user).toBeNull();
-    expect(env.ruleActions).toEqual(ruleActions);
+    expect(kit.ruleActions).toEqual(ruleActions);
     expect(readAuthToken()).toBe('');
     expect(await processorCalls()).toBe(0);
     expect(selectCurrentVeloraKabin(store.getState())?.serial).toBe(kSampleKabinSerial);
@@ -98,7 +83,7 @@ describe('fetching the account at start-up', () => {
   });
 
   it('loads the sample kiosk for a user without a serial and keeps the missing value', async () => {
-    await signInAs(sandbox.control, kDemo.email);
+    await kit.signInAs(kDemo.email);
     const account = (await store.dispatch(fetchUser())).user as VeloraUser;
     await store.dispatch(receiveUser({ ...account, current_kiosk_serial: null }));
     expect(user()?.current_kiosk_serial).toBeNull();
@@ -106,8 +91,8 @@ describe('fetching the account at start-up', () => {
   });
 
   it('on a failing kiosk load clears the token and rejects; "Try again" then starts the app', async () => {
-    await signInAs(sandbox.control, kDemo.email);
-    await sandbox.control.failNext('GET', `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`, 500);
+    await kit.signInAs(kDemo.email);
+    await kit.control.failNext('GET', `/velora/api/4.0/kiosk/${kSampleKabinSerial}/`, 500);
     const failure = await store.dispatch(fetchUser()).catch((e) => e);
     expect(failure.response.status).toBe(500);
     expect(readAuthToken()).toBe('');
@@ -123,7 +108,7 @@ describe('fetching the account at start-up', () => {
   });
 
   it('keeps failing start-up visible when the retry fails too', async () => {
-    await sandbox.control.failNext('GET', '/velora/api/3.0/account/', 'network', 2);
+    await kit.control.failNext('GET', '/velora/api/3.0/account/', 'network', 2);
     await store.dispatch(fetchUser()).catch(() => {});
     await store.dispatch(retryStartup());
     expect(selectStartupHasFailed(store.getState())).toBe(true);
@@ -133,15 +118,15 @@ describe('fetching the account at start-up', () => {
 
 describe('signing out', () => {
   it('ends the back-end session with the token read before it was cleared', async () => {
-    const token = await signInAs(sandbox.control, kDemo.email);
+    const token = await kit.signInAs(kDemo.email);
     await store.dispatch(fetchUser());
     const result = await store.dispatch(signOut());
     expect(result.response?.status).toBe(200);
     expect(readAuthToken()).toBe('');
     expect(user()).toBeNull();
-    const [logout] = await sandbox.control.requests('/velora/api/3.0/logout/');
+    const [logout] = await kit.control.requests('/velora/api/3.0/logout/');
     expect(logout.headers.authorization).toBe(`Bearer ${token}`);
-    const after = await fetch(`${sandbox.origin}/velora/api/3.0/account/`, {
+    const after = await fetch(`${kit.sandbox.origin}/velora/api/3.0/account/`, {
       headers: { authorization: `Bearer ${token}` },
     });
     expect(after.status).toBe(401);
@@ -152,9 +137,8 @@ describe('signing out', () => {
   });
 
   it('stays signed out locally when the logout fails, without the message', async () => {
-    await signInAs(sandbox.control, kDemo.email);
-    await store.dispatch(fetchUser());
-    await sandbox.control.failNext('GET', '/velora/api/3.0/logout/', 500);
+    await kit.signIn(store);
+    await kit.control.failNext('GET', '/velora/api/3.0/logout/', 500);
     const rejected = await store.dispatch(signOut()).catch((e) => e);
     expect(rejected).toMatchObject({ type: 'Receive Sign Out Result' });
     expect(rejected.error.response.status).toBe(500);
@@ -167,8 +151,7 @@ describe('signing out', () => {
 
 describe('saving the profile', () => {
   beforeEach(async () => {
-    await signInAs(sandbox.control, kDemo.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store);
   });
 
   it('receives the updated account, and no password reaches the store', async () => {
@@ -205,8 +188,7 @@ describe('saving the profile', () => {
 
 describe('choosing the current kiosk', () => {
   beforeEach(async () => {
-    await signInAs(sandbox.control, kDemo.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store);
   });
 
   it('makes an accepted kiosk current with both records and takes the loyalty card', async () => {

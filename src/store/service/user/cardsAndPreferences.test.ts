@@ -1,34 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxForTests } from '../../../test/sandbox';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../db/db';
 import { selectSnackbar } from '../../appSelectors';
 import { writeAuthToken } from '../../auth';
 import type { AppStore } from '../../store';
-import { fetchUser } from './actions';
 import { getLocalPreferences, updateLocalPreferences } from './localPreferences';
 import { deletePaymentMethod, setDefaultPaymentMethod } from './paymentMethodActions';
 import { selectCurrentUser, selectLocalPreferences } from './selectors';
-import {
-  kDemo,
-  kOther,
-  signInAs,
-  storeAgainstSandbox,
-  type SandboxStore,
-} from '../../../test/sandboxStore';
+import { kDemo, kOther, sandboxStoreForTests } from '../../../test/sandboxStore';
 import { kDefaultUserPreferences, type PaymentMethod } from './types';
 
-const sandbox = sandboxForTests();
-let env: SandboxStore;
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await sandbox.control.reset();
   await db.preferencesByUserEmail.clear();
-  env = storeAgainstSandbox(sandbox.origin);
-  store = env.store;
-});
-afterEach(() => {
-  env.close();
+  store = await kit.reset();
 });
 
 const stripeMethods = () =>
@@ -40,18 +26,16 @@ const snackbarText = () => {
   return typeof current === 'object' && current ? current.message : current;
 };
 const accountFetches = async () =>
-  (await sandbox.control.requests('/velora/api/3.0/account/')).filter((r) => r.method === 'GET')
-    .length;
+  (await kit.control.requests('/velora/api/3.0/account/')).filter((r) => r.method === 'GET').length;
 
 async function signInWithTwoCards(): Promise<PaymentMethod[]> {
-  sandbox.ctx.data.accounts.byEmail(kDemo.email)?.payment_processors[0].payment_methods.push({
+  kit.sandbox.ctx.data.accounts.byEmail(kDemo.email)?.payment_processors[0].payment_methods.push({
     payment_method_id: 'pm_fake_mc4444',
     payment_method_type: 'card',
     payment_method_description: 'Mastercard •••• 4444',
     is_default: false,
   });
-  await signInAs(sandbox.control, kDemo.email);
-  await store.dispatch(fetchUser());
+  await kit.signIn(store);
   return stripeMethods();
 }
 
@@ -100,7 +84,7 @@ describe('saved cards', () => {
     'a refused %s is reported and rejects with its result action',
     async (_n, action, name, path) => {
       const [visa] = await signInWithTwoCards();
-      await sandbox.control.failNext(
+      await kit.control.failNext(
         'POST',
         `/velora/api/${path}`,
         404,
@@ -110,7 +94,7 @@ describe('saved cards', () => {
       const rejected = await store.dispatch(action(visa, 'stripe')).catch((e) => e);
       expect(rejected).toMatchObject({ paymentMethod: visa, paymentProcessorKey: 'stripe' });
       expect(rejected.error.response.status).toBe(404);
-      expect(env.reports.map((r) => r.name)).toEqual([name]);
+      expect(kit.reports.map((r) => r.name)).toEqual([name]);
       expect(stripeMethods()).toHaveLength(2);
       expect(snackbarText()).toBeNull();
     },
@@ -130,8 +114,7 @@ describe('saved cards', () => {
 
 describe('local preferences', () => {
   beforeEach(async () => {
-    await signInAs(sandbox.control, kDemo.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store);
   });
 
   it('reads none at first, and a first change stores the defaults with it', async () => {
@@ -159,8 +142,7 @@ describe('local preferences', () => {
       bucksManualSplitIsEnabled: true,
     });
 
-    await signInAs(sandbox.control, kOther.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store, kOther.email);
     expect((await store.dispatch(getLocalPreferences())).preferences).toBeUndefined();
   });
 
@@ -172,6 +154,6 @@ describe('local preferences', () => {
       store.dispatch(updateLocalPreferences({ skipConfirmTouchlessPickup: true })),
     ).rejects.toThrow(/signed-in user/);
     expect(open).not.toHaveBeenCalled();
-    expect(env.reports).toEqual([]);
+    expect(kit.reports).toEqual([]);
   });
 });

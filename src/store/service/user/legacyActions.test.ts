@@ -1,6 +1,5 @@
 import { flush } from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxForTests } from '../../../test/sandbox';
 import { TrackingEvent } from '../../../shared/analytics/trackingEvent';
 import { getDeviceBridge, setDeviceBridge } from '../../../shared/deviceBridge/deviceBridge';
 import type { DeviceBridge } from '../../../shared/deviceBridge/types';
@@ -23,24 +22,19 @@ import {
   type SignUpValues,
 } from './legacyActions';
 import { selectCurrentUser, selectFetchUserError, selectUserState } from './selectors';
-import { kDemo, storeAgainstSandbox, type SandboxStore } from '../../../test/sandboxStore';
+import { kDemo, sandboxStoreForTests } from '../../../test/sandboxStore';
 import { UserActionType } from './types';
 
 const kArrival = { timeout: 15_000, interval: 250 };
 
-const sandbox = sandboxForTests();
-let env: SandboxStore;
+const kit = sandboxStoreForTests();
 let store: AppStore;
 const realBridge = getDeviceBridge();
 
 beforeEach(async () => {
-  await sandbox.control.reset();
-  localStorage.clear();
-  env = storeAgainstSandbox(sandbox.origin);
-  store = env.store;
+  store = await kit.reset();
 });
 afterEach(() => {
-  env.close();
   setDeviceBridge(realBridge);
 });
 
@@ -92,11 +86,11 @@ describe('signInViaEmail', () => {
     expect(selectUserState(store.getState()).authenticationInProgress).toBe(false);
     expect(readAuthToken()).not.toBe('');
 
-    const [login] = await sandbox.control.requests('/velora/api/3.0/login/');
+    const [login] = await kit.control.requests('/velora/api/3.0/login/');
     expect(login.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(login.body).toBe('email=demo%40zolvan.example&password=demo-password-1');
     // The session's next request carries the token it was given.
-    const [kiosk] = await sandbox.control.requests('/velora/api/4.0/kiosk/*');
+    const [kiosk] = await kit.control.requests('/velora/api/4.0/kiosk/*');
     expect(kiosk.headers.authorization).toBe(`Bearer ${readAuthToken()}`);
   });
 
@@ -112,7 +106,7 @@ describe('signInViaEmail', () => {
       authenticationInProgress: false,
       currentUser: null,
     });
-    expect(env.reports.map((r) => [r.name, r.message])).toEqual([
+    expect(kit.reports.map((r) => [r.name, r.message])).toEqual([
       ['SignInViaEmailError', 'Unable to sign in with the email and password provided.'],
     ]);
   });
@@ -124,14 +118,14 @@ describe('fetchUserByTrack', () => {
     ['network' as const, kFetchUserByTrackFailedMessage],
   ])('keeps the fetch error of a %s failure and resolves', async (status, message) => {
     if (status === 'network')
-      await sandbox.control.failNext('POST', '/velora/api/v5.0/account/', status);
+      await kit.control.failNext('POST', '/velora/api/v5.0/account/', status);
     const action = await store.dispatch(fetchUserByTrack('%B4111^QUILL/ADA'));
     expect(action).toEqual({ type: 'Set Fetch User Error', error: message });
     expect(selectFetchUserError(store.getState())).toBe(message);
     expect(selectUserState(store.getState()).fetchUserInProgress).toBe(false);
-    expect(env.reports.map((r) => r.name)).toEqual(['FetchUserByTrackError']);
+    expect(kit.reports.map((r) => r.name)).toEqual(['FetchUserByTrackError']);
     if (status === 404) {
-      const [request] = await sandbox.control.requests('/velora/api/v5.0/account/');
+      const [request] = await kit.control.requests('/velora/api/v5.0/account/');
       expect(request.body).toEqual({ track: '%B4111^QUILL/ADA' });
     }
   });
@@ -150,20 +144,20 @@ describe('signInViaFacebook', () => {
     await expect(outcome).rejects.toBe('not_authorized');
     expect(login).toHaveBeenCalledWith(['public_profile', 'email']);
     expect(types).toEqual(['Receive Facebook Authentication Error']);
-    expect(await sandbox.control.requests('/velora/api/4.0/facebook_signin/')).toEqual([]);
+    expect(await kit.control.requests('/velora/api/4.0/facebook_signin/')).toEqual([]);
   });
 
   it('sends the login to the back end and rejects with its refusal, reported', async () => {
     withLogin({ status: 'connected', accessToken: 'fb-token-1', userId: '4242' });
     const failure = await store.dispatch(signInViaFacebook()).catch((e: unknown) => e);
     expect((failure as { response: { status: number } }).response.status).toBe(400);
-    const [request] = await sandbox.control.requests('/velora/api/4.0/facebook_signin/');
+    const [request] = await kit.control.requests('/velora/api/4.0/facebook_signin/');
     expect(request.body).toEqual({
       access_token: 'fb-token-1',
       fbid: '4242',
       selected_kiosk_serial: null,
     });
-    expect(env.reports.map((r) => r.name)).toEqual(['SignInViaFacebookError']);
+    expect(kit.reports.map((r) => r.name)).toEqual(['SignInViaFacebookError']);
   });
 });
 
@@ -175,13 +169,13 @@ describe('signUpViaEmail', () => {
     expect(types).toEqual(['Sign Up Via Email', '(thunk)']);
     expect(selectCurrentUser(store.getState())?.email).toBe(newcomer.email);
 
-    const [create] = await sandbox.control.requests('/velora/api/4.0/account/create/');
+    const [create] = await kit.control.requests('/velora/api/4.0/account/create/');
     expect(create.body).toEqual(createSignUpBody(newcomer));
     const id = String(action.user?.id);
     await vi.waitFor(async () => {
-      expect(await sandbox.control.analyticsEvents(TrackingEvent.SignUp)).toHaveLength(1);
+      expect(await kit.control.analyticsEvents(TrackingEvent.SignUp)).toHaveLength(1);
     }, kArrival);
-    const [signUp] = await sandbox.control.analyticsEvents(TrackingEvent.SignUp);
+    const [signUp] = await kit.control.analyticsEvents(TrackingEvent.SignUp);
     expect(signUp.properties).toMatchObject({ distinct_id: id, email: newcomer.email });
     expect(Object.keys(signUp.properties)).not.toContain('personal_pickup_pin');
     expect(JSON.stringify(signUp)).not.toContain(newcomer.password);
@@ -192,7 +186,7 @@ describe('signUpViaEmail', () => {
     ['a lost connection', kSignUpFailedMessage],
   ])('tells the customer of %s and rejects without the password', async (kind, message) => {
     if (kind === 'a lost connection') {
-      await sandbox.control.failNext('POST', '/velora/api/4.0/account/create/', 'network');
+      await kit.control.failNext('POST', '/velora/api/4.0/account/create/', 'network');
     }
     const failure = (await store
       .dispatch(signUpViaEmail({ ...newcomer, email: kDemo.email }))
@@ -200,25 +194,25 @@ describe('signUpViaEmail', () => {
     expect(failure.type).toBe('Receive Velora Authentication Error');
     expect(JSON.stringify(failure)).not.toContain(newcomer.password);
     expect(selectSnackbar(store.getState()).current).toEqual({ message });
-    expect(env.reports.map((r) => r.name)).toEqual(['SignUpViaEmailError']);
-    expect(await sandbox.control.requests('/velora/api/3.0/account/')).toEqual([]);
+    expect(kit.reports.map((r) => r.name)).toEqual(['SignUpViaEmailError']);
+    expect(await kit.control.requests('/velora/api/3.0/account/')).toEqual([]);
   });
 });
 
 describe('the failed sign-in report', () => {
   // Last in the file: it starts the reporting client for the rest of the page's life.
   it('names the typed e-mail as the user of that one report only', async () => {
-    const dsn = `http://fakeSentryPublicKey@${sandbox.origin.replace('http://', '')}/ingest/sentry/1`;
+    const dsn = `http://fakeSentryPublicKey@${kit.sandbox.origin.replace('http://', '')}/ingest/sentry/1`;
     await startErrorReporting({ dsn, environment: 'prod', version: '2.17.1' });
     setErrorReportingUser({ id: 1002, email: 'other@zolvan.example' });
     await store.dispatch(signInViaEmail('typo@zolvan.example', 'whatever')).catch(() => {});
     reportError(new Error('afterwards'));
     await flush(2000);
     await vi.waitFor(
-      async () => expect(await sandbox.control.errorReports()).toHaveLength(2),
+      async () => expect(await kit.control.errorReports()).toHaveLength(2),
       kArrival,
     );
-    const [signIn, after] = await sandbox.control.errorReports();
+    const [signIn, after] = await kit.control.errorReports();
     expect(signIn).toMatchObject({
       errorType: 'SignInViaEmailError',
       user: { email: 'typo@zolvan.example' },

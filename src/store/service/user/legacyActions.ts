@@ -26,6 +26,7 @@ import {
   SignUpViaEmailError,
 } from './errors';
 import { UserActionType, type VeloraUser } from './types';
+import { errorDescription } from '../velora/errors';
 
 // Sign-in and sign-up actions kept in the user service's interface; the accounts screens send
 // their own requests and hand the account to `receiveUser`.
@@ -97,22 +98,11 @@ export const setFetchUserError = (error: string) => ({
   error,
 });
 
-export type ReceiveVeloraAuthenticationErrorAction = ReturnType<
-  typeof receiveVeloraAuthenticationError
->;
 export type SetFetchUserErrorAction = ReturnType<typeof setFetchUserError>;
 
 interface SessionAnswer {
   access_token?: string;
   user?: VeloraUser;
-}
-
-/** The back end's error text of a failure, when it sent one as text. */
-function errorDescription(failure: unknown): string | undefined {
-  const description = (
-    failure as { response?: { data?: { error?: { description?: unknown } } } } | null
-  )?.response?.data?.error?.description;
-  return typeof description === 'string' && description !== '' ? description : undefined;
 }
 
 // Without a stored token the session's next requests (the card processor, the account fetch)

@@ -1,39 +1,33 @@
 import { flush } from '@sentry/react';
 import { describe, expect, it, vi } from 'vitest';
-import { sandboxForTests } from '../../../test/sandbox';
 import { TrackingEvent } from '../../../shared/analytics/trackingEvent';
 import { startErrorReporting } from '../../../shared/errorReporting/errorReporting';
 import { reportError } from '../../../shared/reportError';
-import { fetchUser, receiveUser } from './actions';
-import { kDemo, kOther, signInAs, storeAgainstSandbox } from '../../../test/sandboxStore';
+import { receiveUser } from './actions';
+import { kDemo, kOther, sandboxStoreForTests } from '../../../test/sandboxStore';
 
 // What every received account tells analytics and error reporting, as the sandbox's ingestion
 // receives it. The libraries send in batches, hence the long waits.
 const kArrival = { timeout: 15_000, interval: 250 };
 
-const sandbox = sandboxForTests();
+const kit = sandboxStoreForTests();
 
 describe('receiving accounts', () => {
   it('tracks "Sign In" and names the reporting user for every account, and nobody for a guest', async () => {
-    const env = storeAgainstSandbox(sandbox.origin);
-    const { store } = env;
-    const dsn = `http://fakeSentryPublicKey@${sandbox.origin.replace('http://', '')}/ingest/sentry/1`;
+    const store = kit.freshStore();
+    const dsn = `http://fakeSentryPublicKey@${kit.sandbox.origin.replace('http://', '')}/ingest/sentry/1`;
     await startErrorReporting({ dsn, environment: 'prod', version: '2.17.1' });
     const lastReportUser = async (count: number) => {
       await flush(2000);
-      await vi.waitFor(async () =>
-        expect(await sandbox.control.errorReports()).toHaveLength(count),
-      );
-      return (await sandbox.control.errorReports())[count - 1].user;
+      await vi.waitFor(async () => expect(await kit.control.errorReports()).toHaveLength(count));
+      return (await kit.control.errorReports())[count - 1].user;
     };
 
-    await signInAs(sandbox.control, kDemo.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store);
     reportError(new Error('after the demo account'));
     expect(await lastReportUser(1)).toMatchObject({ id: String(kDemo.id), email: kDemo.email });
 
-    await signInAs(sandbox.control, kOther.email);
-    await store.dispatch(fetchUser());
+    await kit.signIn(store, kOther.email);
     reportError(new Error('after the other account'));
     expect(await lastReportUser(2)).toMatchObject({ id: '1002', email: kOther.email });
 
@@ -42,14 +36,13 @@ describe('receiving accounts', () => {
     expect((await lastReportUser(3))?.id).toBeUndefined();
 
     await vi.waitFor(async () => {
-      const signIns = await sandbox.control.analyticsEvents(TrackingEvent.SignIn);
+      const signIns = await kit.control.analyticsEvents(TrackingEvent.SignIn);
       // The library flushes its queue in separate requests, which may arrive in either order.
       expect(signIns.map((e) => e.properties.distinct_id).sort()).toEqual(['1001', '1002']);
     }, kArrival);
-    const signIns = await sandbox.control.analyticsEvents(TrackingEvent.SignIn);
+    const signIns = await kit.control.analyticsEvents(TrackingEvent.SignIn);
     const demo = signIns.find((e) => e.properties.distinct_id === String(kDemo.id))!;
     expect(demo.properties).toMatchObject({ $email: kDemo.email });
     expect(JSON.stringify(demo.properties)).not.toContain('pm_fake_visa4242');
-    env.close();
   }, 30_000);
 });

@@ -13,6 +13,7 @@ import {
   type UserState,
   type VeloraUser,
 } from './types';
+import { errorDescriptionAsSent } from '../velora/errors';
 
 export function initialUserState(): UserState {
   return {
@@ -60,9 +61,7 @@ export function activeEngagementOf(user: VeloraUser | null, now = Date.now()): E
 
 /** Velora refused a kiosk change because the user is not in the kiosk's group. */
 function isGroupMembershipRefusal(error: unknown): boolean {
-  const description = (
-    error as { response?: { data?: { error?: { description?: unknown } } } } | null | undefined
-  )?.response?.data?.error?.description;
+  const description = errorDescriptionAsSent(error);
   return (
     typeof description === 'object' &&
     description !== null &&

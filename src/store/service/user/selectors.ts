@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { AppState } from '../../app';
 import { kSampleKabinSerial } from '../kabin/types';
 import { kDefaultUserPreferences, kGuestUserId, type UserState } from './types';
+import { errorDescriptionAsSent } from '../velora/errors';
 
 interface WithUser {
   services: { user: UserState };
@@ -26,16 +27,10 @@ export const selectFavoriteKabinSerials = createSelector(
   selectUserState,
   (user) => user.favoriteKabinSerials,
 );
-export const selectUserLoyaltyCard = createSelector(
-  selectCurrentUser,
-  (user) => user?.loyalty_card ?? null,
-);
 
 /** The refusal text of the last current-kiosk change, when the back end sent one as a record. */
 export const selectErrorMessage = createSelector(selectUserState, (user): string | undefined => {
-  const error = user.setCurrentKabinResult?.error as
-    { response?: { data?: { error?: { description?: unknown } } } } | null | undefined;
-  const record = error?.response?.data?.error?.description;
+  const record = errorDescriptionAsSent(user.setCurrentKabinResult?.error);
   if (typeof record !== 'object' || record === null) return undefined;
   const text = (record as { description?: unknown }).description;
   return typeof text === 'string' ? text : undefined;

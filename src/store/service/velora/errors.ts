@@ -1,6 +1,28 @@
+import type { VeloraErrorBody } from './types';
+
 interface FailureLike {
   message?: unknown;
   response?: { status?: unknown; data?: unknown };
+}
+
+/**
+ * The back end's `error.description` of a failed request, as sent: mostly text, for a few calls a
+ * record ({code, description}); undefined when the failure carries no answer with one.
+ */
+export function errorDescriptionAsSent(failure: unknown): unknown {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const { response } = failure as FailureLike;
+  if (typeof response !== 'object' || response === null) return undefined;
+  const body = response.data as VeloraErrorBody | null | undefined;
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { error } = body;
+  return typeof error === 'object' && error !== null ? error.description : undefined;
+}
+
+/** The back end's error text of a failed request, when it sent a non-empty text. */
+export function errorDescription(failure: unknown): string | undefined {
+  const description = errorDescriptionAsSent(failure);
+  return typeof description === 'string' && description !== '' ? description : undefined;
 }
 
 function readFailure(failure: unknown): { message?: string; status?: number } {
@@ -8,9 +30,7 @@ function readFailure(failure: unknown): { message?: string; status?: number } {
   const { message, response } = failure as FailureLike;
   const status = typeof response?.status === 'number' ? response.status : undefined;
   if (typeof response === 'object' && response !== null) {
-    const body = response.data as { error?: { description?: unknown } } | null | undefined;
-    const description =
-      typeof body === 'object' && body !== null ? body.error?.description : undefined;
+    const description = errorDescriptionAsSent(failure);
     if (description === undefined || description === null) return { status };
     // A few calls answer a record ({code, description}); keep it readable in reports.
     return {

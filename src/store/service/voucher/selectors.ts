@@ -10,11 +10,6 @@ export function selectCurrentVoucher(state: RootState): Voucher | undefined {
   return currentCode === null ? undefined : byCode.get(currentCode);
 }
 
-export const selectCurrentVoucherCode = createSelector(
-  selectVoucherState,
-  (voucher) => voucher.currentCode,
-);
-
 /** Progress and failure of the current code's last validation, for the promo-code dialog. */
 export const selectCurrentVoucherRequest = createSelector(selectVoucherState, (voucher) =>
   voucher.currentCode === null ? undefined : voucher.requestByCode.get(voucher.currentCode),

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { orderingSandboxForTests } from '../../../test/orderingSandbox';
+import { sandboxStoreForTests } from '../../../test/sandboxStore';
 import type { AppStore } from '../../store';
 import {
   clearCurrentVoucherCode,
@@ -10,12 +10,11 @@ import {
 } from './actions';
 import { selectCurrentVoucher, selectCurrentVoucherRequest } from './selectors';
 
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await kit.control.reset();
-  store = kit.freshStore();
+  store = await kit.reset();
 });
 const voucherState = () => store.getState().services.voucher;
 const enter = async (code: string) => {
