@@ -46,6 +46,8 @@ export interface KeptPayment {
   serial: string;
   /** The signed-in customer's e-mail: the payment is of their account only. */
   userEmail: string;
+  /** Its order request went out and no outcome was shown yet: a restart finishes the order. */
+  placing: boolean;
 }
 
 export type AcceptedConditions = Readonly<Partial<Record<PendingOrderCondition, boolean>>>;
