@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { queueSnackbar } from '../../../store/app';
 import { removeAllCartItems } from '../../../store/cart';
-import { useAppDispatch } from '../../../store/hooks';
-import { OrderFailureDialog } from '../../cart/OrderFailureDialog';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { OrderFailureDialog, selectOrderErrorDescription } from '../../cart/OrderFailureDialog';
 import { history as sharedHistory, type AppHistory } from '../../history';
 import { resumeKeptOrder } from './keptPayment';
 import { kOrderCannotBePlacedMessage } from './orderMessages';
@@ -14,10 +14,9 @@ import { kOrderCannotBePlacedMessage } from './orderMessages';
 export function KeptOrderResume({ history = sharedHistory }: { history?: AppHistory }) {
   const dispatch = useAppDispatch();
   const [refused, setRefused] = useState(false);
-  const pathname = useSyncExternalStore(
-    (onChange) => history.listen(onChange),
-    () => history.location.pathname,
-  );
+  const description = useAppSelector(selectOrderErrorDescription);
+  // Shown once: a later failure is the cart's to tell.
+  if (refused && description === undefined) setRefused(false);
 
   const started = useRef(false);
   useEffect(() => {
@@ -29,7 +28,8 @@ export function KeptOrderResume({ history = sharedHistory }: { history?: AppHist
           dispatch(removeAllCartItems()).catch(() => {});
           history.replace(`/confirmation/${encodeURIComponent(String(outcome.receipt.id))}`);
         } else if (outcome.kind === 'refused') {
-          setRefused(true);
+          // The cart tells why itself.
+          if (!history.location.pathname.startsWith('/cart')) setRefused(true);
         } else if (outcome.kind === 'failed') {
           dispatch(queueSnackbar({ message: kOrderCannotBePlacedMessage }));
         }
@@ -38,6 +38,5 @@ export function KeptOrderResume({ history = sharedHistory }: { history?: AppHist
     );
   }, [dispatch, history]);
 
-  // The cart tells why itself.
-  return refused && !pathname.startsWith('/cart') ? <OrderFailureDialog /> : null;
+  return refused ? <OrderFailureDialog /> : null;
 }
