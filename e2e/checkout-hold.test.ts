@@ -142,7 +142,8 @@ describe('one hold per order, in the browser', () => {
   });
 
   it('says why when the kiosk refuses the order on the next start', async () => {
-    harness = await startHarness();
+    // The held request may still leave as the page unloads, and meet the offline kiosk.
+    harness = await startHarness({ allowErrors: [failedRequest(kOrderCreatePath, 409)] });
     const { page, control } = harness;
     await startAtLatte(harness);
     const drawer = await openCheckout(page);
