@@ -255,7 +255,8 @@ describe('checkout payment, in the browser', () => {
     const bodies = await orderBodies(harness);
     expect(bodies).toHaveLength(3);
     expect(bodies[1]).toEqual(bodies[0]);
-    expect(bodies[0].payment_intent_id).not.toBe(bodies[2].payment_intent_id);
+    // The payment confirmed first pays again: the card is held once.
+    expect(bodies[2].payment_intent_id).toBe(bodies[0].payment_intent_id);
     const order = await control.order(orderId);
     expect(order.paymentIntentId).toBe(bodies[0].payment_intent_id);
   });

@@ -3,6 +3,13 @@ import type { AnalyticsEvent, ErrorReport, PeopleUpdate } from './ingest/records
 import type { OrderRecord, OrderStatus, VeloraKabin } from './data/veloraTypes';
 import type { ClientStatusRecord } from './graphql/catalogue';
 
+export interface PaymentCounts {
+  authorisations: number;
+  confirmations: number;
+  orderRequests: number;
+  ordersMade: number;
+}
+
 /** What tests say to a running sandbox, as named scenarios. */
 export class SandboxClient {
   constructor(readonly origin: string) {}
@@ -54,6 +61,14 @@ export class SandboxClient {
   /** The card the device's wallet pays with until the next reset (a test card number), or no wallet. */
   setWalletCard(card: string | null) {
     return this.call('PUT', '/payments/wallet', { card });
+  }
+
+  /**
+   * Since the last reset: card authorisations asked of the back end, those the card holds
+   * (confirmed), order requests received and orders made.
+   */
+  paymentCounts() {
+    return this.call<PaymentCounts>('GET', '/payments/counts');
   }
 
   /** The kiosk's queue, with no order waiting, takes this long (until the next reset). */

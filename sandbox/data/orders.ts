@@ -65,6 +65,8 @@ export class Orders {
   private readonly historyEntries: HistoryEntryRecord[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private nextId = 1;
+  /** Orders placed since the last reset. */
+  madeSinceReset = 0;
   /** When set, every new order is made (ManufactureCompleted) this many milliseconds after it is placed. */
   autoReadyAfterMs: number | undefined;
   /** When set, the next engagement order that needs verification gets this code. */
@@ -82,6 +84,7 @@ export class Orders {
     this.timers.clear();
     this.autoReadyAfterMs = undefined;
     this.nextVerificationCode = undefined;
+    this.madeSinceReset = 0;
     this.byId.clear();
     this.historyEntries.length = 0;
     for (const seed of readFixture<OrderSeed[]>('velora', 'orders.json') ?? []) {
@@ -135,6 +138,7 @@ export class Orders {
   /** Keeps a new order under a fresh id; `lines` and `status` follow from the drinks. */
   add(order: Omit<OrderRecord, 'id' | 'lines' | 'status' | 'createdAt'>): OrderRecord {
     const id = this.nextId++;
+    this.madeSinceReset += 1;
     const record: OrderRecord = {
       ...order,
       id,

@@ -76,6 +76,15 @@ export class PaymentIntents {
     return intent;
   }
 
+  /** Intents the back end created (authorisations asked for) and those the card holds. */
+  counts(): { authorisations: number; confirmations: number } {
+    const intents = [...this.byId.values()];
+    return {
+      authorisations: intents.length,
+      confirmations: intents.filter((i) => i.status === 'requires_capture').length,
+    };
+  }
+
   clear(): void {
     this.byId.clear();
   }

@@ -77,6 +77,29 @@ describe('payments stand-in', () => {
     expect(sandbox.ctx.data.paymentIntents.get(intent.id)?.status).toBe('requires_payment_method');
   });
 
+  it('counts authorisations, held cards, order requests and orders since the reset', async () => {
+    expect(await control.paymentCounts()).toEqual({
+      authorisations: 1,
+      confirmations: 0,
+      orderRequests: 0,
+      ordersMade: 0,
+    });
+    await confirm(withCard('4000000000000002'));
+    expect(await control.paymentCounts()).toMatchObject({ confirmations: 0 });
+    await confirm(withCard('4242424242424242'));
+    await fetch(`${sandbox.origin}/velora/api/4.0/kiosk/USA_TX_AUS_SAMPLE/order/create/`, {
+      method: 'POST',
+    });
+    expect(await control.paymentCounts()).toEqual({
+      authorisations: 1,
+      confirmations: 1,
+      orderRequests: 1,
+      ordersMade: 0,
+    });
+    await control.reset();
+    expect(await control.paymentCounts()).toMatchObject({ authorisations: 0, orderRequests: 0 });
+  });
+
   it('lets a declined intent be paid with another card', async () => {
     expect((await confirm(withCard('4000000000000002'))).status).toBe(402);
     const retry = await confirm(withCard('4242424242424242'));

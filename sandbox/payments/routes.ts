@@ -426,6 +426,15 @@ export const paymentsRoutes: SandboxModule = (app, ctx) => {
     },
   );
 
+  // What checkouts cost since the last reset: never more than one of each per order.
+  app.get(`${kControlPrefix}/payments/counts`, async () => ({
+    ...ctx.data.paymentIntents.counts(),
+    orderRequests: ctx.requests.filter(
+      (r) => r.method === 'POST' && /\/order\/create\/$/.test(r.path),
+    ).length,
+    ordersMade: ctx.data.orders.madeSinceReset,
+  }));
+
   app.put<{ Body: { card?: unknown } }>(
     `${kControlPrefix}/payments/wallet`,
     async (request, reply) => {

@@ -29,14 +29,16 @@ const kPreferences: UserPreferences = {
 };
 
 describe('ZolvanDatabase', () => {
-  it('is the one database "ZolvanDatabase", created empty at version 2', async () => {
+  it('is the one database "ZolvanDatabase", created empty at version 3', async () => {
     expect(db.name).toBe('ZolvanDatabase');
     const database = open(freshName());
     expect(await database.cartItemsByUserId.get('guest')).toBeUndefined();
     expect(await database.preferencesByUserEmail.get('ana@example.com')).toBeUndefined();
-    expect(database.verno).toBe(2);
+    expect(await database.keptPaymentsByUserEmail.get('ana@example.com')).toBeUndefined();
+    expect(database.verno).toBe(3);
     expect(database.tables.map((t) => t.name).sort()).toEqual([
       'cartItemsByUserId',
+      'keptPaymentsByUserEmail',
       'preferencesByUserEmail',
     ]);
   });
@@ -67,10 +69,13 @@ describe('ZolvanDatabase', () => {
     expect(read!.get('a')!.client_transaction_id).toBeLessThanOrEqual(Date.now());
   });
 
-  it('keeps every cart when a version 1 database is opened as version 2', async () => {
+  it.each([
+    [1, { cartItemsByUserId: '' }],
+    [2, { preferencesByUserEmail: '', cartItemsByUserId: '' }],
+  ])('keeps every cart when a version %i database is opened now', async (version, stores) => {
     const name = freshName();
     const old = new Dexie(name);
-    old.version(1).stores({ cartItemsByUserId: '' });
+    old.version(version).stores(stores);
     await old.table('cartItemsByUserId').put(new Map([['a', line(1, 5)]]), 'guest');
     old.close();
 
@@ -78,6 +83,7 @@ describe('ZolvanDatabase', () => {
     expect((await database.cartItemsByUserId.get('guest'))!.get('a')).toEqual(line(1, 5));
     await database.preferencesByUserEmail.put(kPreferences, 'ana@example.com');
     expect(await database.preferencesByUserEmail.get('ana@example.com')).toEqual(kPreferences);
+    expect(await database.keptPaymentsByUserEmail.count()).toBe(0);
   });
 
   it('updates only an existing preferences row and replaces a row whole on put', async () => {

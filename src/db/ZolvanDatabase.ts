@@ -1,4 +1,5 @@
 import { Dexie, type Table } from 'dexie';
+import type { KeptPayment } from '../store/pendingOrder';
 import { toCartItemMap, type CartItemMap } from './CartItem';
 import { kDatabaseName } from './schema';
 
@@ -19,11 +20,18 @@ export class ZolvanDatabase extends Dexie {
   cartItemsByUserId!: Table<CartItemMap, string>;
   /** E-mail to that user's preferences. */
   preferencesByUserEmail!: Table<UserPreferences, string>;
+  /** E-mail to the card payment confirmed for that user's order not yet received. */
+  keptPaymentsByUserEmail!: Table<KeptPayment, string>;
 
   constructor(name = kDatabaseName) {
     super(name);
     this.version(1).stores({ cartItemsByUserId: '' });
     this.version(2).stores({ preferencesByUserEmail: '', cartItemsByUserId: '' });
+    this.version(3).stores({
+      preferencesByUserEmail: '',
+      cartItemsByUserId: '',
+      keptPaymentsByUserEmail: '',
+    });
     this.cartItemsByUserId.hook('reading', (stored) => toCartItemMap(stored));
   }
 }

@@ -108,27 +108,34 @@ describe('reading a row without Dexie', () => {
     await database.cartItemsByUserId.put(kThreeLines, 'guest');
     expect(database.tables.map((t) => t.name).sort()).toEqual([
       'cartItemsByUserId',
+      'keptPaymentsByUserEmail',
       'preferencesByUserEmail',
     ]);
     expect(await readCartRow('guest', name)).toEqual({ row: kThreeLines });
   });
 
-  it('leaves an older schema to Dexie, which upgrades it and keeps the cart', async () => {
-    const name = freshName();
-    const old = new Dexie(name);
-    old.version(1).stores({ cartItemsByUserId: '' });
-    await old.table('cartItemsByUserId').put(kThreeLines, 'guest');
-    old.close();
+  it.each([
+    [1, { cartItemsByUserId: '' }],
+    [2, { preferencesByUserEmail: '', cartItemsByUserId: '' }],
+  ])(
+    'leaves a version %i schema to Dexie, which upgrades it and keeps the cart',
+    async (version, stores) => {
+      const name = freshName();
+      const old = new Dexie(name);
+      old.version(version).stores(stores);
+      await old.table('cartItemsByUserId').put(kThreeLines, 'guest');
+      old.close();
 
-    // Dexie may open it while the direct read is still on it
-    const [direct, byDexie] = await Promise.all([
-      readCartRow('guest', name),
-      open(name).cartItemsByUserId.get('guest'),
-    ]);
-    expect(direct).toBeUndefined();
-    expect(byDexie).toEqual(kThreeLines);
-    expect(await readCartRow('guest', name)).toEqual({ row: kThreeLines });
-  });
+      // Dexie may open it while the direct read is still on it
+      const [direct, byDexie] = await Promise.all([
+        readCartRow('guest', name),
+        open(name).cartItemsByUserId.get('guest'),
+      ]);
+      expect(direct).toBeUndefined();
+      expect(byDexie).toEqual(kThreeLines);
+      expect(await readCartRow('guest', name)).toEqual({ row: kThreeLines });
+    },
+  );
 
   it.each([
     ['IndexedDB is missing', () => vi.stubGlobal('indexedDB', undefined)],

@@ -1,7 +1,9 @@
 import { toCartItemMap, type CartItemMap } from './CartItem';
+import type { KeptPayment } from '../store/pendingOrder';
 import {
   kCartTableName,
   kDatabaseName,
+  kKeptPaymentTableName,
   kNativeSchemaVersion,
   kPreferencesTableName,
 } from './schema';
@@ -10,7 +12,8 @@ import type { UserPreferences } from './ZolvanDatabase';
 /** A direct read's answer: the row (absent when none is stored), or `undefined` for "ask Dexie". */
 export type DirectRead<T> = { row: T | undefined } | undefined;
 
-type TableName = typeof kCartTableName | typeof kPreferencesTableName;
+type TableName =
+  typeof kCartTableName | typeof kPreferencesTableName | typeof kKeptPaymentTableName;
 
 /**
  * Opens the database at whatever version it holds; resolves with nothing when there is none yet.
@@ -90,4 +93,16 @@ export async function readPreferencesRow(
     email,
     databaseName,
   )) as DirectRead<UserPreferences>;
+}
+
+/** A signed-in user's payment kept for an order not yet received, as Dexie's read gives it. */
+export async function readKeptPaymentRow(
+  email: string,
+  databaseName = kDatabaseName,
+): Promise<DirectRead<KeptPayment>> {
+  return (await readStoredRow(
+    kKeptPaymentTableName,
+    email,
+    databaseName,
+  )) as DirectRead<KeptPayment>;
 }

@@ -25,6 +25,12 @@ const GlobalReorderConflictDialog = lazy(async () => {
   return { default: (await import('./GlobalReorderConflictDialog')).GlobalReorderConflictDialog };
 });
 
+// A payment confirmed as the app last stopped finishes its order; the customer must be known.
+const KeptOrderResume = lazy(async () => {
+  await afterFirstScreen();
+  return { default: (await import('./shared/checkout/KeptOrderResume')).KeptOrderResume };
+});
+
 function useShellModule(): ShellModule | undefined {
   const [loaded, setLoaded] = useState<{ shell?: ShellModule; error?: unknown }>({});
   useEffect(() => {
@@ -103,6 +109,7 @@ export function DeviceApp() {
       <Suspense fallback={null}>
         <GlobalSnackbar />
         <GlobalReorderConflictDialog />
+        {running && <KeptOrderResume />}
       </Suspense>
     </>
   );

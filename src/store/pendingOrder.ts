@@ -32,6 +32,24 @@ export enum PendingOrderCondition {
   QueueTime = 'queueTime',
 }
 
+/**
+ * A card payment confirmed for an order that was not received yet: paying again for the same
+ * lines and amount places that order with it, without holding the card again.
+ */
+export interface KeptPayment {
+  paymentIntentId: string;
+  /** What the card holds, whole cents. */
+  amount: number;
+  /** The lines as first sent: their transaction ids make a repeat the same order. */
+  drinks: OrderDrink[];
+  manualSplit: boolean;
+  serial: string;
+  /** The signed-in customer's e-mail: the payment is of their account only. */
+  userEmail: string;
+  /** Its order request went out and no outcome was shown yet: a restart finishes the order. */
+  placing: boolean;
+}
+
 export type AcceptedConditions = Readonly<Partial<Record<PendingOrderCondition, boolean>>>;
 
 export interface PendingOrderState {
@@ -42,6 +60,8 @@ export interface PendingOrderState {
   orderIsImminent: boolean;
   /** The `result` of the last order placement answered with a body. */
   orderReceipt?: OrderReceipt;
+  /** Outlives the pending order: it goes once an order is received or it no longer fits. */
+  keptPayment?: KeptPayment;
 }
 
 export enum PendingOrderActionType {
@@ -50,6 +70,8 @@ export enum PendingOrderActionType {
   SetPlacePendingOrderTimeoutId = 'Set Place Pending Order Timeout Id',
   ClearPlacePendingOrderTimeoutId = 'Clear Place Pending Order Timeout Id',
   ResetPendingOrder = 'Clear Pending Order',
+  KeepPayment = 'Keep Payment',
+  ForgetKeptPayment = 'Forget Kept Payment',
 }
 
 export function initialPendingOrderState(): PendingOrderState {
@@ -80,6 +102,17 @@ export const setPlacePendingOrderTimeoutId = (timeoutId: ReturnType<typeof setTi
 
 export const clearPlacePendingOrderTimeoutId = () => ({
   type: PendingOrderActionType.ClearPlacePendingOrderTimeoutId as const,
+});
+
+export const keepPayment = (payment: KeptPayment) => ({
+  type: PendingOrderActionType.KeepPayment as const,
+  payment,
+});
+
+/** Forgets the kept payment when it is this one (any, without an id). */
+export const forgetKeptPayment = (paymentIntentId?: string) => ({
+  type: PendingOrderActionType.ForgetKeptPayment as const,
+  paymentIntentId,
 });
 
 export const resetPendingOrder = () => ({
@@ -131,7 +164,21 @@ export const pendingOrderReducer = getReducer<PendingOrderState>(initialPendingO
     PendingOrderActionType.ClearPlacePendingOrderTimeoutId,
     (state) => ({ ...state, placeOrderTimeoutId: undefined, orderIsImminent: false }),
   ],
-  [PendingOrderActionType.ResetPendingOrder, () => initialPendingOrderState()],
+  [
+    PendingOrderActionType.ResetPendingOrder,
+    (state) => ({ ...initialPendingOrderState(), keptPayment: state.keptPayment }),
+  ],
+  [
+    PendingOrderActionType.KeepPayment,
+    (state, { payment }: ReturnType<typeof keepPayment>) => ({ ...state, keptPayment: payment }),
+  ],
+  [
+    PendingOrderActionType.ForgetKeptPayment,
+    (state, { paymentIntentId }: ReturnType<typeof forgetKeptPayment>) =>
+      paymentIntentId === undefined || state.keptPayment?.paymentIntentId === paymentIntentId
+        ? { ...state, keptPayment: undefined }
+        : state,
+  ],
   [
     // the kiosk service's result of order placement
     KabinActionType.ReceiveOrderResult,
@@ -153,6 +200,10 @@ export const selectAcceptedConditions = createSelector(
 export const selectOrderReceipt = createSelector(
   selectPendingOrderState,
   (slice) => slice.orderReceipt,
+);
+export const selectKeptPayment = createSelector(
+  selectPendingOrderState,
+  (slice) => slice.keptPayment,
 );
 export const selectOrderIsImminent = createSelector(
   selectPendingOrderState,

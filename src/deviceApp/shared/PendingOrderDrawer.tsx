@@ -123,23 +123,34 @@ export function PendingOrderDrawer() {
     if (redirectTarget) navigate(redirectTarget, { replace: true });
   }, [redirectTarget, navigate]);
 
-  const checkoutPlacement = useMemo<CheckoutPlacement>(
-    () => ({
-      async place(paymentIntentId) {
-        placement.current = { receiptBefore: selectOrderReceipt(store.getState()) };
-        // The payment phases reset the pending order (and with it the receipt) right after this
-        // resolves, so the receipt is taken from the answer as well as from the store.
-        try {
-          const placed = await dispatch(placePendingOrder(paymentIntentId));
-          if (placed) finishOrder(placed);
-          return placed !== undefined;
-        } finally {
-          if (!placement.current?.finished) placement.current = null;
-        }
-      },
-    }),
-    [dispatch, store, finishOrder],
-  );
+  // Payments and placements running: none of them may be left halfway by a dismissal.
+  const running = useRef(0);
+  const checkoutPlacement = useMemo<CheckoutPlacement>(() => {
+    const whileBusy = async <T,>(run: () => Promise<T>) => {
+      running.current += 1;
+      try {
+        return await run();
+      } finally {
+        running.current -= 1;
+      }
+    };
+    return {
+      whileBusy,
+      place: (paymentIntentId) =>
+        whileBusy(async () => {
+          placement.current = { receiptBefore: selectOrderReceipt(store.getState()) };
+          // The payment phases reset the pending order (and with it the receipt) right after
+          // this resolves, so the receipt is taken from the answer as well as from the store.
+          try {
+            const placed = await dispatch(placePendingOrder(paymentIntentId));
+            if (placed) finishOrder(placed);
+            return placed !== undefined;
+          } finally {
+            if (!placement.current?.finished) placement.current = null;
+          }
+        }),
+    };
+  }, [dispatch, store, finishOrder]);
 
   const requested = useRef(new Set<string>());
   useEffect(() => {
@@ -174,6 +185,7 @@ export function PendingOrderDrawer() {
         }
         if (reason === 'backdropClick') return;
       }
+      if (running.current > 0) return;
       setChosen(undefined);
       onCancelOrder();
     },

@@ -17,6 +17,7 @@ import { resetPendingOrder } from '../../../store/pendingOrder';
 import { PlaceOrderError } from '../../../store/service/kabin/errors';
 import { selectCurrentUser } from '../../../store/service/user/selectors';
 import { useCheckoutPlacement } from './checkoutPlacement';
+import { keepConfirmedPayment, selectUsableKeptPayment } from './keptPayment';
 import { checkKabinTakesOrders } from './placePendingOrder';
 import type { ConfirmCardPaymentData } from './stripeTypes';
 import { authorizationAmount, preselectedPaymentMethodId, savedCards } from './checkoutRules';
@@ -39,11 +40,11 @@ const kConfirmationThrewMessage =
  * Asks the back end once per phase for an authorisation of the order total: its client secret,
  * and whether one is still on its way (false once the storefront or the authorisation failed).
  */
-function useClientSecret(serial: string | undefined, amount: number | undefined) {
+function useClientSecret(serial: string | undefined, amount: number | undefined, needed: boolean) {
   const dispatch = useAppDispatch();
   const { data, loading } = useStripePaymentQuery({
     variables: { serial: serial ?? '' },
-    skip: !serial,
+    skip: !serial || !needed,
   });
   const storefrontId = data?.storefront?.id;
   const [authorize] = useAuthorizeCardPaymentMutation({ onError: () => {} });
@@ -53,7 +54,7 @@ function useClientSecret(serial: string | undefined, amount: number | undefined)
   const sentFor = useRef<string>(undefined);
 
   useEffect(() => {
-    if (clientSecret || amount === undefined || !storefrontId) return;
+    if (!needed || clientSecret || amount === undefined || !storefrontId) return;
     const key = `${storefrontId}:${amount}`;
     if (sentFor.current === key) return;
     sentFor.current = key;
@@ -84,10 +85,11 @@ function useClientSecret(serial: string | undefined, amount: number | undefined)
     return () => {
       live = false;
     };
-  }, [clientSecret, amount, storefrontId, authorize, dispatch]);
+  }, [needed, clientSecret, amount, storefrontId, authorize, dispatch]);
 
   const failed = failedFor !== undefined && failedFor === `${storefrontId}:${amount}`;
-  const preparing = !clientSecret && !failed && (loading || Boolean(storefrontId) || !serial);
+  const preparing =
+    needed && !clientSecret && !failed && (loading || Boolean(storefrontId) || !serial);
   return { clientSecret, preparing };
 }
 
@@ -126,7 +128,9 @@ function SignedInStripePayment() {
   const kabin = useAppSelector(selectCurrentVeloraKabin);
   const total = useAppSelector(selectTotalPendingOrderCost);
   const amount = total ? authorizationAmount(total) : undefined;
-  const { clientSecret, preparing } = useClientSecret(kabin?.serial, amount);
+  // A payment confirmed for these lines and this amount pays again: the card is not held twice.
+  const kept = useAppSelector(selectUsableKeptPayment);
+  const { clientSecret, preparing } = useClientSecret(kabin?.serial, amount, !kept);
 
   const [cards] = useState(() => savedCards(user));
   // The way of paying that runs, if any: one at a time.
@@ -140,18 +144,25 @@ function SignedInStripePayment() {
   // One tap confirms once, even before the disabled buttons have re-rendered.
   const busy = useRef(false);
 
-  const onSuccessfulPayment = useCallback(
+  const placeWith = useCallback(
     async (paymentIntentId: string) => {
       try {
         await placement.place(paymentIntentId);
       } catch {
         dispatch(queueSnackbar({ message: kOrderCannotBePlacedMessage }));
       } finally {
-        // The authorisation of an order that was not placed is left to lapse.
+        // The payment stays kept for these lines until an order is received.
         dispatch(resetPendingOrder());
       }
     },
     [placement, dispatch],
+  );
+  const onSuccessfulPayment = useCallback(
+    async (paymentIntentId: string) => {
+      if (amount !== undefined) await dispatch(keepConfirmedPayment(paymentIntentId, amount));
+      await placeWith(paymentIntentId);
+    },
+    [amount, placeWith, dispatch],
   );
 
   /** Whether the kiosk still takes the order; checked before any money is held for it. */
@@ -172,15 +183,17 @@ function SignedInStripePayment() {
       busy.current = true;
       setPaying(way);
       try {
-        if (!(await kabinTakesOrder())) return false;
-        await pay();
-        return true;
+        return await placement.whileBusy(async () => {
+          if (!(await kabinTakesOrder())) return false;
+          await pay();
+          return true;
+        });
       } finally {
         busy.current = false;
         setPaying(undefined);
       }
     },
-    [kabinTakesOrder],
+    [kabinTakesOrder, placement],
   );
   const runWalletPayment = useCallback(
     (pay: () => Promise<void>) => runPayment('wallet', pay),
@@ -223,6 +236,10 @@ function SignedInStripePayment() {
   };
 
   const makePayment = () => {
+    if (kept) {
+      void runPayment('card', () => placeWith(kept.paymentIntentId));
+      return;
+    }
     if (!stripe || !elements || !clientSecret) return;
     void runPayment('card', () => confirmCard(clientSecret));
   };
@@ -257,8 +274,8 @@ function SignedInStripePayment() {
           />
         )}
         <StripePaymentFooter
-          stripePaymentAuthorized={Boolean(clientSecret && stripe && elements)}
-          preparingPayment={preparing || !stripe || !elements}
+          stripePaymentAuthorized={Boolean(kept || (clientSecret && stripe && elements))}
+          preparingPayment={!kept && (preparing || !stripe || !elements)}
           processingPayment={paying === 'card'}
           payingElsewhere={paying === 'wallet'}
           makePayment={makePayment}

@@ -4,6 +4,11 @@ import { createContext, useContext } from 'react';
 export interface CheckoutPlacement {
   /** Resolves true when an order was placed; rejects when the placement failed. */
   place(paymentIntentId?: string): Promise<boolean>;
+  /**
+   * Runs a payment: meanwhile the drawer cannot be dismissed, so a confirmed payment always
+   * goes on to its placement and its outcome.
+   */
+  whileBusy<T>(run: () => Promise<T>): Promise<T>;
 }
 
 export const CheckoutPlacementContext = createContext<CheckoutPlacement | null>(null);

@@ -3,6 +3,7 @@ import { selectCurrentVeloraKabin } from '../../../store/appSelectors';
 import {
   PendingOrderCondition,
   selectAcceptedConditions,
+  selectKeptPayment,
   selectPendingOrder,
 } from '../../../store/pendingOrder';
 import { getVeloraKabin } from '../../../store/service/kabin/actions';
@@ -10,6 +11,7 @@ import { kKabinWentOfflineMessage, placeOrder } from '../../../store/service/kab
 import type { OrderReceipt } from '../../../store/service/kabin/types';
 import { selectCurrentKabinSerial } from '../../../store/service/user/selectors';
 import type { AppThunk } from '../../../store/store';
+import { forgetPayment, isRefusal, keptPaymentPlacementEnded } from './keptPayment';
 
 /**
  * Fetches the current kiosk's record again, as placing the order does, before any money is held
@@ -29,8 +31,11 @@ export function checkKabinTakesOrders(): AppThunk<Promise<boolean>> {
 /**
  * Places the pending order as checkout hands it over: its drinks (each keeping its
  * `client_transaction_id`, so a repeat after a lost answer is the same order to the back end),
- * the balance split the customer accepted and the card payment, if any. Resolves with the
- * receipt, or nothing when no order was placed (kiosk offline, another placement running).
+ * the balance split the customer accepted and the card payment, if any. Paid with the kept
+ * payment, it sends that payment's lines and split as first sent, so a repeat of an order the
+ * back end already made is answered with it. Resolves with the receipt, or nothing when no order
+ * was placed (kiosk offline, another placement running). The kept payment is forgotten once an
+ * order is received, or when the back end refused it.
  */
 export function placePendingOrder(
   paymentIntentId?: string,
@@ -39,15 +44,32 @@ export function placePendingOrder(
     const state = getState();
     const pending = selectPendingOrder(state);
     if (!pending) return undefined;
-    const manualSplit =
-      selectAcceptedConditions(state)[PendingOrderCondition.ZolvanBucksSplit] === true;
-    const result = await dispatch(
-      placeOrder({
-        ...pending,
-        bucks: { manual_split_enabled: manualSplit },
-        ...(paymentIntentId !== undefined && { payment_intent_id: paymentIntentId }),
-      }),
-    );
-    return result?.response?.data?.result ?? undefined;
+    const kept = selectKeptPayment(state);
+    const repeat = kept !== undefined && kept.paymentIntentId === paymentIntentId;
+    const manualSplit = repeat
+      ? kept.manualSplit
+      : selectAcceptedConditions(state)[PendingOrderCondition.ZolvanBucksSplit] === true;
+    let receipt: OrderReceipt | undefined;
+    try {
+      const result = await dispatch(
+        placeOrder({
+          drinks: repeat ? kept.drinks : pending.drinks,
+          bucks: { manual_split_enabled: manualSplit },
+          ...(paymentIntentId !== undefined && { payment_intent_id: paymentIntentId }),
+        }),
+      );
+      receipt = result?.response?.data?.result ?? undefined;
+    } catch (failure) {
+      if (paymentIntentId !== undefined && isRefusal(failure)) {
+        await dispatch(forgetPayment(paymentIntentId));
+      }
+      throw failure;
+    } finally {
+      if (paymentIntentId !== undefined && !receipt) {
+        await dispatch(keptPaymentPlacementEnded(paymentIntentId));
+      }
+    }
+    if (receipt && paymentIntentId !== undefined) await dispatch(forgetPayment(paymentIntentId));
+    return receipt;
   };
 }

@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+import { queueSnackbar } from '../../../store/app';
+import { removeAllCartItems } from '../../../store/cart';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { OrderFailureDialog, selectOrderErrorDescription } from '../../cart/OrderFailureDialog';
+import { history as sharedHistory, type AppHistory } from '../../history';
+import { resumeKeptOrder } from './keptPayment';
+import { kOrderCannotBePlacedMessage } from './orderMessages';
+
+/**
+ * Once per start, with the customer known: finishes the order whose payment was confirmed as the
+ * app stopped, then opens its confirmation, or tells why the kiosk refused it.
+ */
+export function KeptOrderResume({ history = sharedHistory }: { history?: AppHistory }) {
+  const dispatch = useAppDispatch();
+  const [refused, setRefused] = useState(false);
+  const description = useAppSelector(selectOrderErrorDescription);
+  // Shown once: a later failure is the cart's to tell.
+  if (refused && description === undefined) setRefused(false);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    dispatch(resumeKeptOrder()).then(
+      (outcome) => {
+        if (outcome.kind === 'placed') {
+          dispatch(removeAllCartItems()).catch(() => {});
+          history.replace(`/confirmation/${encodeURIComponent(String(outcome.receipt.id))}`);
+        } else if (outcome.kind === 'refused') {
+          // The cart tells why itself.
+          if (!history.location.pathname.startsWith('/cart')) setRefused(true);
+        } else if (outcome.kind === 'failed') {
+          dispatch(queueSnackbar({ message: kOrderCannotBePlacedMessage }));
+        }
+      },
+      () => {},
+    );
+  }, [dispatch, history]);
+
+  return refused ? <OrderFailureDialog /> : null;
+}
