@@ -28,7 +28,7 @@ const GlobalReorderConflictDialog = lazy(async () => {
 // A payment confirmed as the app last stopped finishes its order; the customer must be known.
 const KeptOrderResume = lazy(async () => {
   await afterFirstScreen();
-  return { default: (await import('./shared/checkout/KeptOrderResume')).KeptOrderResume };
+  return { default: (await import('./KeptOrderResume')).KeptOrderResume };
 });
 
 function useShellModule(): ShellModule | undefined {

@@ -6,6 +6,7 @@ import type { Adjustment } from './service/drink/types';
 import { KabinActionType, type OrderReceipt } from './service/kabin/types';
 import { selectCurrentContentfulKabin } from './appSelectors';
 import { selectCurrentKabinSerial } from './service/user/selectors';
+import { errorDescription } from './service/velora/errors';
 import type { AppThunk } from './store';
 
 /** One drink to be ordered. */
@@ -219,6 +220,11 @@ export const selectOrderInProgress = createSelector(
 );
 /** The outcome of the last order placement. */
 export const selectOrderResult = createSelector(selectKabinState, (kabin) => kabin.orderResult);
+
+/** The back end's text of why the last order placement failed, when it gave one. */
+export const selectOrderErrorDescription = createSelector(selectOrderResult, (result) =>
+  errorDescription(result?.error),
+);
 export const selectMostRecentOrder = createSelector(
   selectKabinState,
   (kabin) => kabin.mostRecentOrder,

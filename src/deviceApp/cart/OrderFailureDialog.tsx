@@ -4,17 +4,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { createSelector } from '@reduxjs/toolkit';
 import { useId } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectOrderResult } from '../../store/pendingOrder';
+import { selectOrderErrorDescription } from '../../store/pendingOrder';
 import { clearOrderErrors } from '../../store/service/kabin/placeOrder';
-import { errorDescription } from '../../store/service/velora/errors';
-
-/** The back end's text of why the last order placement failed, when it gave one. */
-export const selectOrderErrorDescription = createSelector(selectOrderResult, (result) =>
-  errorDescription(result?.error),
-);
 
 /** Tells why the last order failed until the customer dismisses it. */
 export function OrderFailureDialog() {

@@ -3,6 +3,7 @@ import { db } from '../../../db/db';
 import { selectTotalPendingOrderCost } from '../../../store/cartSelectors';
 import {
   resetPendingOrder,
+  selectOrderErrorDescription,
   selectKeptPayment,
   setPendingOrder,
   type OrderDrink,
@@ -12,15 +13,14 @@ import { getVeloraKabin } from '../../../store/service/kabin/actions';
 import { kSampleKabinSerial } from '../../../store/service/kabin/types';
 import { fetchUser } from '../../../store/service/user/actions';
 import type { AppStore } from '../../../store/store';
-import { kDemoEmail, orderingSandboxForTests } from '../../../test/orderingSandbox';
-import { selectOrderErrorDescription } from '../../cart/OrderFailureDialog';
+import { kDemo, sandboxStoreForTests } from '../../../test/sandboxStore';
 import { authorizationAmount } from './checkoutRules';
 import { keepConfirmedPayment, resumeKeptOrder, selectUsableKeptPayment } from './keptPayment';
 import { placePendingOrder } from './placePendingOrder';
 
 // A card payment is held once per order: what the drawer and the next start do with the payment
 // they confirmed, against the sandbox's back end.
-const kit = orderingSandboxForTests();
+const kit = sandboxStoreForTests();
 const kCreatePath = `/velora/api/4.0/kiosk/${kSampleKabinSerial}/order/create/`;
 let store: AppStore;
 
@@ -35,7 +35,7 @@ const latte = (client_transaction_id: number, cup_size = 2): OrderDrink => ({
 /** A store as the app has it at start: the demo customer signed in, at their kiosk. */
 async function startedStore() {
   const started = kit.freshStore();
-  await kit.signInAs(kDemoEmail);
+  await kit.signInAs(kDemo.email);
   await started.dispatch(fetchUser());
   await started.dispatch(getVeloraKabin(kSampleKabinSerial));
   await started.dispatch(getDrinkById(101));
@@ -66,7 +66,7 @@ async function payFor(drinks: OrderDrink[]) {
 }
 
 const counts = () => kit.control.paymentCounts();
-const storedRow = () => db.keptPaymentsByUserEmail.get(kDemoEmail);
+const storedRow = () => db.keptPaymentsByUserEmail.get(kDemo.email);
 const sentBodies = async () =>
   (await kit.control.requests(kCreatePath))
     .filter((r) => r.method === 'POST')
@@ -145,7 +145,7 @@ describe('the next start after a reload while paying', () => {
       await store.dispatch(placePendingOrder(paymentIntentId)).catch(() => {});
       expect(await counts()).toMatchObject({ ordersMade: 1 });
       // The app stopped before this outcome was shown.
-      await db.keptPaymentsByUserEmail.update(kDemoEmail, { placing: true });
+      await db.keptPaymentsByUserEmail.update(kDemo.email, { placing: true });
     }
     return paymentIntentId;
   }

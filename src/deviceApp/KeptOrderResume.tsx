@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { queueSnackbar } from '../../../store/app';
-import { removeAllCartItems } from '../../../store/cart';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { OrderFailureDialog, selectOrderErrorDescription } from '../../cart/OrderFailureDialog';
-import { history as sharedHistory, type AppHistory } from '../../history';
-import { resumeKeptOrder } from './keptPayment';
-import { kOrderCannotBePlacedMessage } from './orderMessages';
+import { queueSnackbar } from '../store/app';
+import { removeAllCartItems } from '../store/cart';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectOrderErrorDescription } from '../store/pendingOrder';
+import { OrderFailureDialog } from './cart/OrderFailureDialog';
+import { history as sharedHistory, type AppHistory } from './history';
+import { resumeKeptOrder } from './shared/checkout/keptPayment';
+import { kOrderCannotBePlacedMessage } from './shared/checkout/orderMessages';
 
 /**
  * Once per start, with the customer known: finishes the order whose payment was confirmed as the
