@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { queueSnackbar } from '../store/app';
-import { removeAllCartItems } from '../store/cart';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectOrderErrorDescription } from '../store/pendingOrder';
 import { OrderFailureDialog } from './cart/OrderFailureDialog';
 import { history as sharedHistory, type AppHistory } from './history';
+import { afterOrderPlaced } from './shared/checkout/afterOrderPlaced';
 import { resumeKeptOrder } from './shared/checkout/keptPayment';
 import { kOrderCannotBePlacedMessage } from './shared/checkout/orderMessages';
 
@@ -26,8 +26,7 @@ export function KeptOrderResume({ history = sharedHistory }: { history?: AppHist
     dispatch(resumeKeptOrder()).then(
       (outcome) => {
         if (outcome.kind === 'placed') {
-          dispatch(removeAllCartItems()).catch(() => {});
-          history.replace(`/confirmation/${encodeURIComponent(String(outcome.receipt.id))}`);
+          dispatch(afterOrderPlaced(outcome.receipt.id, (path) => history.replace(path)));
         } else if (outcome.kind === 'refused') {
           // The cart tells why itself.
           if (!history.location.pathname.startsWith('/cart')) setRefused(true);

@@ -23,6 +23,7 @@ import {
   type EngagementOrderFormValues,
 } from './engagementOrderForm';
 import { VerificationCodeDialogCloseReason } from './verificationCode';
+import { afterOrderPlaced } from '../shared/checkout/afterOrderPlaced';
 
 // Needed only once an order awaits its code.
 const VerificationCodeDialog = lazy(() =>
@@ -116,21 +117,23 @@ export function CustomerVerificationMain() {
       setPendingVerificationOrderId(orderId);
       return;
     }
-    leaveFor(`/confirmation/${orderId}`);
+    leaveForConfirmation(orderId);
   };
 
   const leaveFor = (route: string) => {
     setLeavingFor(route);
     navigate(route);
-    void dispatch(removeAllCartItems()).catch(() => undefined);
   };
+  const leaveForConfirmation = (orderId: number | string | null) =>
+    dispatch(afterOrderPlaced(String(orderId), leaveFor));
 
   const onVerificationCodeDialogClose = (reason: VerificationCodeDialogCloseReason) => {
-    leaveFor(
-      reason === VerificationCodeDialogCloseReason.Verified
-        ? `/confirmation/${pendingVerificationOrderId}`
-        : '/menu',
-    );
+    if (reason === VerificationCodeDialogCloseReason.Verified) {
+      leaveForConfirmation(pendingVerificationOrderId);
+      return;
+    }
+    leaveFor('/menu');
+    void dispatch(removeAllCartItems()).catch(() => undefined);
   };
 
   if (leavingFor !== undefined) return <EmptyState component="main" flex={1} showProgress />;
