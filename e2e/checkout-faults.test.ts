@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  checkoutDrawer,
-  conditionStep,
-  enterCard,
-  expectSettledAccessible,
-} from './checkoutKit.ts';
+import { checkoutDrawer, conditionStep, enterCard } from './checkoutKit.ts';
 import { hash, startAt } from './drinkKit.ts';
-import { failedRequest, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 
 const kDemo = 'demo@zolvan.example';
 const kCampusLabs = 'USA_TX_AUS_RESTRICTED';
@@ -63,7 +58,7 @@ describe('checkout under faults, in the browser', () => {
     await enterCard(page, '4000 0000 0000 0002');
     await buyNowButton(page).click();
     await expect.poll(() => snackbar(page).textContent()).toBe(kDeclinedMessage);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     expect(await buttonTakesTaps(page)).toBe(true);
 
     // A tap outside the message, on the page behind the drawer, dismisses the message alone.

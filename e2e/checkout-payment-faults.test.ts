@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkoutDrawer, enterCard, expectSettledAccessible } from './checkoutKit.ts';
+import { checkoutDrawer, enterCard } from './checkoutKit.ts';
 import { kDemo, kDiscountKiosk, startAt } from './drinkKit.ts';
 import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 
@@ -141,7 +141,7 @@ describe('card payment faults a customer met, in the browser', () => {
       expect(await cardFieldTexts(drawer)).toEqual(kValues.map((text) => ({ text, fits: true })));
       expect(await oneLine(drawer.getByRole('button', { name: 'Pay with wallet' }))).toBe(true);
     }
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
   });
 
   describe.each(['card', 'wallet'] as const)('paying by %s', (way) => {

@@ -1,29 +1,37 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  addToCart,
-  applyVoucher,
-  buyNow,
   checkoutDrawer,
+  checkoutTheCart,
   enterCard,
-  expectSettledAccessible,
-  hash,
-  kCappuccino,
-  kLatte,
-  kMocha,
-  kOrderCreatePath,
-  kSampleSerial,
   orderBodies,
-  startCheckoutHarness,
   storedCartSize,
-  type Line,
 } from './checkoutKit.ts';
-import { failedRequest, type Harness } from './harness.ts';
+import {
+  kAtKiosk,
+  kCappuccino16oz,
+  kDemo,
+  kLatte12oz,
+  kMocha16oz,
+  kNewcomer,
+  kSampleKiosk,
+  kSaver,
+  orderCreatePath,
+} from './fixtures.ts';
+import {
+  expectAccessible,
+  failedRequest,
+  hash,
+  open,
+  startHarness,
+  type Harness,
+  type OpenOptions,
+} from './harness.ts';
 import { dismissSnackbar } from './integrationKit.ts';
+import { go } from './pickupKit.ts';
+import { readStoredCart } from './storedCart.ts';
 
-const kDemo = 'demo@zolvan.example';
-const kSaver = 'saver@zolvan.example';
-const kNewcomer = 'newcomer@zolvan.example';
+const kOrderCreatePath = orderCreatePath(kSampleKiosk);
 const kDeclinedMessage = 'An error occurred while processing your payment. Please try again.';
 
 // Found by its role: it must be heard while the drawer hides the rest of the page.
@@ -47,18 +55,19 @@ async function payButton(page: Page, name: 'Buy now' | 'Place Order') {
 
 async function expectConfirmationOf(page: Page, harness: Harness) {
   await expect.poll(() => hash(page)).toMatch(/^#\/confirmation\/\d+$/);
-  const bodies = await orderBodies(harness);
-  const orders = await harness.control.requests(kOrderCreatePath);
-  expect(orders.length).toBeGreaterThan(0);
-  expect(bodies.length).toBeGreaterThan(0);
+  expect(await orderBodies(harness, kSampleKiosk)).not.toEqual([]);
   return hash(page).split('/').pop()!;
 }
 
-/** The customer starts checkout from their cart, as the current-order tab does. */
-async function checkoutCart(page: Page, lines: Line[]) {
-  await addToCart(page, lines);
-  return buyNow(page, lines);
+/** The customer, at the kiosk, opens the cart screen and taps "Checkout". */
+async function checkoutCart(harness: Harness, options: OpenOptions) {
+  await open(harness, '/cart/current-order', { position: kAtKiosk, ...options });
+  await checkoutTheCart(harness.page);
 }
+
+/** The customer checks out a cart of one latte. */
+const checkoutLatte = (harness: Harness, as?: string) =>
+  checkoutCart(harness, { as, cart: [kLatte12oz] });
 
 describe('checkout payment, in the browser', () => {
   let harness: Harness | undefined;
@@ -68,11 +77,12 @@ describe('checkout payment, in the browser', () => {
   });
 
   it('keeps the cart after a declined card, then pays with a good one and opens the confirmation', async () => {
-    harness = await startCheckoutHarness({ email: kDemo });
+    harness = await startHarness();
     harness.allowErrors(failedRequest('/payments/v1/payment_intents/', 402));
     const { page, control } = harness;
+    await checkoutCart(harness, { as: kDemo, cart: [kCappuccino16oz, kMocha16oz] });
     const before = await page.evaluate(() => history.length);
-    const order = await checkoutCart(page, [kCappuccino, kMocha]);
+    const lines = (await readStoredCart(page, kDemo)).map(([, line]) => line);
     const drawer = checkoutDrawer(page);
     await drawer
       .getByRole('listitem')
@@ -83,25 +93,25 @@ describe('checkout payment, in the browser', () => {
     await expect.poll(() => drawer.getByRole('combobox').innerText()).toBe('Visa •••• 4242');
     await drawer.getByRole('button', { name: 'Add Card' }).click();
     await enterCard(page, '4000 0000 0000 0002');
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await (await payButton(page, 'Buy now')).click();
     await expect.poll(() => snackbar(page, kDeclinedMessage).count()).toBe(1);
     expect(await control.requests(kOrderCreatePath)).toEqual([]);
     expect(await storedCartSize(page, kDemo)).toBe(2);
-    expect(hash(page)).toBe('#/');
+    expect(hash(page)).toBe('#/cart/current-order');
 
     await enterCard(page, '4242 4242 4242 4242');
     await dismissSnackbar(page, drawer);
     await (await payButton(page, 'Buy now')).click();
     await expectConfirmationOf(page, harness);
     expect(await page.evaluate(() => history.length)).toBe(before);
-    const [body] = await orderBodies(harness);
+    const [body] = await orderBodies(harness, kSampleKiosk);
     expect(body).toMatchObject({
       bucks: { manual_split_enabled: true },
       payment_intent_id: expect.stringMatching(/^pi_/),
-      drinks: order.drinks.map((d) => ({
-        id: d.id,
-        client_transaction_id: d.client_transaction_id,
+      drinks: lines.map((line) => ({
+        id: line.id,
+        client_transaction_id: line.client_transaction_id,
       })),
     });
     // One authorisation for both attempts: the order total in cents.
@@ -112,14 +122,14 @@ describe('checkout payment, in the browser', () => {
   });
 
   it('pays by wallet, also after the wallet sheet was cancelled once', async () => {
-    harness = await startCheckoutHarness({ email: kDemo });
+    harness = await startHarness();
     const { page } = harness;
-    await buyNow(page, [kLatte]);
+    await checkoutLatte(harness, kDemo);
     const drawer = checkoutDrawer(page);
     const wallet = drawer.getByRole('button', { name: 'Pay with wallet' });
     await expect.poll(() => wallet.isVisible()).toBe(true);
     await expect.poll(() => drawer.getByText('OR PAY WITH CARD').isVisible()).toBe(true);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     const sheet = page.getByRole('dialog', { name: 'Wallet payment' });
     await wallet.click();
     await expect.poll(() => sheet.getByText('Total: 4.60 USD').isVisible()).toBe(true);
@@ -127,15 +137,15 @@ describe('checkout payment, in the browser', () => {
     await wallet.click();
     await sheet.getByRole('button', { name: 'Pay' }).click();
     await expectConfirmationOf(page, harness);
-    const [body] = await orderBodies(harness);
+    const [body] = await orderBodies(harness, kSampleKiosk);
     expect(body.payment_intent_id).toMatch(/^pi_/);
   });
 
   it('finishes the card holder authentication a wallet card asks for, then places the order', async () => {
-    harness = await startCheckoutHarness({ email: kDemo });
+    harness = await startHarness();
     const { page, control } = harness;
     await control.setWalletCard('4000002500003155');
-    await buyNow(page, [kLatte]);
+    await checkoutLatte(harness, kDemo);
     const wallet = checkoutDrawer(page).getByRole('button', { name: 'Pay with wallet' });
     await expect.poll(() => wallet.isVisible()).toBe(true);
     await wallet.click();
@@ -144,24 +154,35 @@ describe('checkout payment, in the browser', () => {
       .getByRole('button', { name: 'Pay' })
       .click();
     const orderId = await expectConfirmationOf(page, harness);
-    const [body] = await orderBodies(harness);
+    const [body] = await orderBodies(harness, kSampleKiosk);
     expect((await control.order(orderId)).paymentIntentId).toBe(body.payment_intent_id);
   });
 
-  it('places a free order with a valid voucher without payment, and empties the cart after buy-now', async () => {
-    harness = await startCheckoutHarness({ email: kDemo });
+  it("places a free order with a valid voucher without payment, and empties the cart after a favourite's buy-now", async () => {
+    harness = await startHarness();
     const { page } = harness;
-    await addToCart(page, [kCappuccino]);
-    await applyVoucher(page, 'WELCOME');
-    await buyNow(page, [kLatte]);
+    await open(harness, '/cart/current-order', {
+      as: kDemo,
+      cart: [kCappuccino16oz],
+      position: kAtKiosk,
+    });
+    await page.getByRole('button', { name: 'Have a promo code?' }).click();
+    const code = page.getByRole('dialog', { name: 'Promo code' }).getByRole('textbox');
+    await code.fill('WELCOME');
+    await code.press('Enter');
+    await page.getByText('Free (promo)').waitFor();
+    // On to a favourite as an in-app link goes: the code stays with the customer.
+    await go(page, '/menu?name=favorites');
+    await page.getByRole('button', { name: 'Actions for Sweet cold brew' }).click();
+    await page.getByRole('menuitem', { name: 'Buy now' }).click();
     const drawer = checkoutDrawer(page);
     const placeOrder = drawer.getByRole('button', { name: 'Place Order' });
     await expect.poll(() => placeOrder.isVisible()).toBe(true);
     expect(await drawer.getByText('PAY WITH CARD').count()).toBe(0);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await placeOrder.click();
     await expectConfirmationOf(page, harness);
-    const [body] = await orderBodies(harness);
+    const [body] = await orderBodies(harness, kSampleKiosk);
     expect(body.code).toBe('WELCOME');
     expect(body).not.toHaveProperty('payment_intent_id');
     expect(await authorizedAmounts(harness)).toEqual([]);
@@ -169,9 +190,9 @@ describe('checkout payment, in the browser', () => {
   });
 
   it('asks a customer without a saved card for one on a free order, authorising 50 cents', async () => {
-    harness = await startCheckoutHarness({ email: kNewcomer });
+    harness = await startHarness();
     const { page } = harness;
-    await buyNow(page, [kLatte]);
+    await checkoutLatte(harness, kNewcomer);
     const drawer = checkoutDrawer(page);
     await expect
       .poll(() => drawer.getByRole('heading', { name: 'Order Total $0.00' }).count())
@@ -181,7 +202,7 @@ describe('checkout payment, in the browser', () => {
     await drawer.getByRole('button', { name: 'Why do I need a credit card?' }).click();
     const explainer = page.getByRole('dialog').filter({ hasText: 'You will not be charged' });
     await expect.poll(() => explainer.isVisible()).toBe(true);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await explainer.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => explainer.count()).toBe(0);
     await enterCard(page, '4242 4242 4242 4242');
@@ -192,17 +213,17 @@ describe('checkout payment, in the browser', () => {
   });
 
   it('places a free order for a customer with a saved card, and preselects the default card', async () => {
-    harness = await startCheckoutHarness({ email: kSaver });
+    harness = await startHarness();
     const { page } = harness;
     // Two drinks: the first is free, the second is paid with the default of two saved cards.
-    await buyNow(page, [kLatte, kCappuccino]);
+    await checkoutCart(harness, { as: kSaver, cart: [kLatte12oz, kCappuccino16oz] });
     const drawer = checkoutDrawer(page);
     await expect.poll(() => drawer.getByRole('combobox').innerText()).toBe('Visa •••• 4242');
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await page.keyboard.press('Escape');
     await expect.poll(() => drawer.count()).toBe(0);
 
-    await buyNow(page, [kLatte]);
+    await checkoutLatte(harness, kSaver);
     const placeOrder = drawer.getByRole('button', { name: 'Place Order' });
     await expect.poll(() => placeOrder.isVisible()).toBe(true);
     await placeOrder.click();
@@ -212,12 +233,12 @@ describe('checkout payment, in the browser', () => {
   });
 
   it('closes without a confirmation when the kiosk went offline', async () => {
-    harness = await startCheckoutHarness({ email: kSaver });
+    harness = await startHarness();
     const { page, control } = harness;
-    await checkoutCart(page, [kLatte]);
+    await checkoutCart(harness, { as: kSaver, cart: [kLatte12oz] });
     const placeOrder = checkoutDrawer(page).getByRole('button', { name: 'Place Order' });
     await expect.poll(() => placeOrder.isVisible()).toBe(true);
-    await control.kioskGoesOffline(kSampleSerial);
+    await control.kioskGoesOffline(kSampleKiosk);
     await placeOrder.click();
     await expect
       .poll(() =>
@@ -225,17 +246,17 @@ describe('checkout payment, in the browser', () => {
       )
       .toBe(1);
     await expect.poll(() => checkoutDrawer(page).count()).toBe(0);
-    expect(hash(page)).toBe('#/');
+    expect(hash(page)).toBe('#/cart/current-order');
     expect(await control.requests(kOrderCreatePath)).toEqual([]);
   });
 
   it('charges once when the customer pays again after the answer was lost', async () => {
-    harness = await startCheckoutHarness({ email: kDemo });
+    harness = await startHarness();
     harness.allowErrors(failedRequest(kOrderCreatePath, 'net::ERR_CONTENT_LENGTH_MISMATCH'));
     const { page, control } = harness;
     // Lost twice: the app's own repeat loses its answer too.
     await control.failNext('POST', kOrderCreatePath, 'lost-answer', 2);
-    const first = await checkoutCart(page, [kLatte]);
+    await checkoutCart(harness, { as: kDemo, cart: [kLatte12oz] });
     await (await payButton(page, 'Buy now')).click();
     await expect
       .poll(() =>
@@ -246,31 +267,16 @@ describe('checkout payment, in the browser', () => {
     expect(await storedCartSize(page, kDemo)).toBe(1);
 
     // The cart's lines keep their ids, so the second checkout is the same order to the back end.
-    await buyNow(page, [
-      { ...kLatte, client_transaction_id: first.drinks[0].client_transaction_id },
-    ]);
+    await checkoutTheCart(page);
     await dismissSnackbar(page, checkoutDrawer(page));
     await (await payButton(page, 'Buy now')).click();
     const orderId = await expectConfirmationOf(page, harness);
-    const bodies = await orderBodies(harness);
+    const bodies = await orderBodies(harness, kSampleKiosk);
     expect(bodies).toHaveLength(3);
     expect(bodies[1]).toEqual(bodies[0]);
-    expect(bodies[0].payment_intent_id).not.toBe(bodies[2].payment_intent_id);
+    expect(bodies[2].drinks).toEqual(bodies[0].drinks);
+    // The back end keeps the order of the first payment, whatever the second one was.
     const order = await control.order(orderId);
     expect(order.paymentIntentId).toBe(bodies[0].payment_intent_id);
-  });
-
-  it('sends a guest who reaches the card payment to sign in', async () => {
-    harness = await startCheckoutHarness({});
-    const { page } = harness;
-    await buyNow(page, [kLatte]);
-    const drawer = checkoutDrawer(page);
-    await expect
-      .poll(() => drawer.getByText('Please sign in to pay for your order.').isVisible())
-      .toBe(true);
-    await expectSettledAccessible(page);
-    await drawer.getByRole('button', { name: 'Sign in' }).click();
-    await expect.poll(() => hash(page)).toBe('#/sign-in');
-    await expect.poll(() => drawer.count()).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import { SandboxClient } from '../sandbox/client.ts';
 import { startSandbox, type Sandbox } from '../sandbox/server.ts';
 import { kDistDir, startAppServer, type AppServer } from '../scripts/appServer.ts';
 import { launchChromium, type LaunchedBrowser } from './chromium.ts';
+import { writeStoredCart, type NewStoredLine } from './storedCart.ts';
 
 export interface Harness {
   app: AppServer;
@@ -157,12 +158,11 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
 export const kWcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
- * Fails with the rule ids and their targets when the page's current state has violations;
- * `exclude` leaves out parts drawn by an outside service's script (CSS selectors).
+ * Waits until every finite animation and transition (a drawer sliding in, a dialog fading in) has
+ * ended; endless ones (progress indicators) are part of the state.
  */
-export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
-  // The state, not a frame of its transition: a message or dialog still fading in is no
-  // contrast fault. Endless animations (progress indicators) are part of the state.
+export async function settled(page: Page) {
+  // Two frames first, so that a transition about to start has started.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
@@ -171,6 +171,16 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/**
+ * Fails with the rule ids and their targets when the page's current state has violations;
+ * `exclude` leaves out parts drawn by an outside service's script (CSS selectors).
+ */
+export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
+  // The state, not a frame of its transition: a message or dialog still fading in is no
+  // contrast fault.
+  await settled(page);
   let builder = new AxeBuilder({ page }).withTags(kWcagTags);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
@@ -196,3 +206,63 @@ export async function holdAnswers(page: Page, path: string) {
 }
 
 export const kAccountPath = '/velora/api/3.0/account/';
+
+/** The route the page shows: its address's fragment, decoded ("#/drinks/latte"). */
+export const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+
+export interface OpenOptions {
+  /** Signed in as this seeded account, with a token as a sign-in would store it; else as stored. */
+  as?: string;
+  /** The stored cart of `as` (or of the guest), under local ids "line-1", "line-2", … */
+  cart?: NewStoredLine[];
+  /** Made the account's current kiosk on the back end first, as choosing a kiosk would. */
+  kiosk?: string;
+  /** The device's position: granted at a point, or refused; left as it is when absent. */
+  position?: { latitude: number; longitude: number; accuracy?: number } | 'denied';
+}
+
+/** Makes `serial` the current kiosk of `email` on the back end, as choosing a kiosk would. */
+export async function setCurrentKiosk(harness: Harness, email: string, serial: string) {
+  const { token } = await harness.control.tokenFor(email);
+  const answer = await fetch(
+    `${harness.sandbox.origin}/velora/api/4.0/account/set_current_kiosk/`,
+    {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ location: { current_kiosk: serial } }),
+    },
+  );
+  if (!answer.ok) throw new Error(`Could not choose ${serial}: ${answer.status}`);
+}
+
+/**
+ * Starts the app at `path` (a route, "/cart/current-order"). Storage is prepared on a page of
+ * the app's origin that is not the app (its configuration file) before the app's first load: an
+ * app already starting would read it half-written, and could move its route meanwhile.
+ */
+export async function open(harness: Harness, path: string, options: OpenOptions = {}) {
+  const { page, app, control, browser } = harness;
+  const { as, cart, kiosk, position } = options;
+  if (position === 'denied') {
+    await browser.context.clearPermissions();
+  } else if (position) {
+    await browser.context.grantPermissions(['geolocation'], { origin: app.origin });
+    await browser.context.setGeolocation(position);
+  }
+  if (as && kiosk) await setCurrentKiosk(harness, as, kiosk);
+  if (as || cart) {
+    await page.goto(`${app.origin}/config/config.json`);
+    if (as) {
+      const { token } = await control.tokenFor(as);
+      await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
+    }
+    if (cart) {
+      await writeStoredCart(
+        page,
+        as ?? 'guest',
+        cart.map((line, index) => ({ localId: `line-${index + 1}`, ...line })),
+      );
+    }
+  }
+  await page.goto(`${app.origin}/#${path}`);
+}

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { enterCard, kAtKiosk } from './checkoutKit.ts';
+import { enterCard } from './checkoutKit.ts';
+import { kAtKiosk } from './fixtures.ts';
 import { kDemo, kDiscountKiosk, startAt } from './drinkKit.ts';
 import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 import { settled, whatIsHitAt } from './integrationKit.ts';
