@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkoutDrawer, storedCartSize } from './checkoutKit.ts';
 import { kAtKiosk, kDemo, kLatte12oz } from './fixtures.ts';
-import { expectAccessible, hash, open, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, type Harness, hash, open, startHarness } from './harness.ts';
+import { checkoutDrawer, storedCartSize } from './checkoutKit.ts';
 
 describe('checkout from the cart, in the browser', () => {
   let harness: Harness | undefined;

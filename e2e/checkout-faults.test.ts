@@ -1,10 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { kDemo } from './fixtures.ts';
+import {
+  expectAccessible,
+  failedRequest,
+  type Harness,
+  hash,
+  open,
+  startHarness,
+} from './harness.ts';
 import { checkoutDrawer, conditionStep, enterCard } from './checkoutKit.ts';
-import { hash, startAt } from './drinkKit.ts';
-import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
 
-const kDemo = 'demo@zolvan.example';
 const kCampusLabs = 'USA_TX_AUS_RESTRICTED';
 const kCreatePath = `/velora/api/4.0/kiosk/${kCampusLabs}/order/create/`;
 const kDeclinedMessage = 'An error occurred while processing your payment. Please try again.';
@@ -20,7 +26,7 @@ const snackbar = (page: Page) => page.getByRole('alert');
  */
 async function checkoutFromTheCart(harness: Harness) {
   const { page } = harness;
-  await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kCampusLabs });
+  await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabs });
   await page.getByRole('button', { name: 'Add to cart' }).click();
   await expect.poll(() => hash(page)).toBe('#/cart/current-order');
   const access = page.getByRole('dialog', { name: 'Campus Labs Kabin access is restricted' });

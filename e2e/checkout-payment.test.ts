@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  checkoutDrawer,
-  checkoutTheCart,
-  enterCard,
-  orderBodies,
-  storedCartSize,
-} from './checkoutKit.ts';
-import {
   kAtKiosk,
   kCappuccino16oz,
   kDemo,
@@ -21,15 +14,22 @@ import {
 import {
   expectAccessible,
   failedRequest,
+  go,
+  type Harness,
   hash,
   open,
-  startHarness,
-  type Harness,
   type OpenOptions,
+  startHarness,
 } from './harness.ts';
-import { dismissSnackbar } from './integrationKit.ts';
-import { go } from './pickupKit.ts';
 import { readStoredCart } from './storedCart.ts';
+import {
+  checkoutDrawer,
+  checkoutTheCart,
+  enterCard,
+  orderBodies,
+  storedCartSize,
+} from './checkoutKit.ts';
+import { dismissSnackbar } from './integrationKit.ts';
 
 const kOrderCreatePath = orderCreatePath(kSampleKiosk);
 const kDeclinedMessage = 'An error occurred while processing your payment. Please try again.';

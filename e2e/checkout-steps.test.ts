@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkoutDrawer, checkoutTheCart, conditionStep, expectSteps } from './checkoutKit.ts';
 import {
   kAtKiosk,
   kCappuccino16oz,
@@ -13,12 +12,13 @@ import {
 import {
   expectAccessible,
   failedRequest,
+  type Harness,
   hash,
   open,
-  startHarness,
-  type Harness,
   type OpenOptions,
+  startHarness,
 } from './harness.ts';
+import { checkoutDrawer, checkoutTheCart, conditionStep, expectSteps } from './checkoutKit.ts';
 
 /** The customer opens the app on the cart screen and taps "Checkout". */
 async function checkoutCart(harness: Harness, options: OpenOptions) {

@@ -190,6 +190,23 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
   expect(found).toEqual([]);
 }
 
+/**
+ * Scans the page once whatever is still coming in (a drawer's next step, a lazily loaded form)
+ * has settled: a violation that stays fails, one that passes with the transition does not.
+ */
+export async function expectAccessibleWhenSettled(page: Page) {
+  await expect
+    .poll(async () => {
+      try {
+        await expectAccessible(page);
+        return 'accessible';
+      } catch (error) {
+        return String(error);
+      }
+    })
+    .toBe('accessible');
+}
+
 /** Holds the browser's GET requests to `path` until `release` is called (the splash stays up). */
 export async function holdAnswers(page: Page, path: string) {
   let release!: () => void;
@@ -207,8 +224,8 @@ export async function holdAnswers(page: Page, path: string) {
 
 export const kAccountPath = '/velora/api/3.0/account/';
 
-/** The route the page shows: its address's fragment, decoded ("#/drinks/latte"). */
-export const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+/** The route the page shows: its address's fragment ("#/drinks/latte"). */
+export const hash = (page: Page) => new URL(page.url()).hash;
 
 export interface OpenOptions {
   /** Signed in as this seeded account, with a token as a sign-in would store it; else as stored. */
@@ -217,8 +234,17 @@ export interface OpenOptions {
   cart?: NewStoredLine[];
   /** Made the account's current kiosk on the back end first, as choosing a kiosk would. */
   kiosk?: string;
+  /** Further local storage entries, as the app would have left them. */
+  storage?: Record<string, string>;
   /** The device's position: granted at a point, or refused; left as it is when absent. */
   position?: { latitude: number; longitude: number; accuracy?: number } | 'denied';
+}
+
+/** Moves the running app to `path` as a tap on an in-app link to it would. */
+export async function go(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.location.hash = to;
+  }, path);
 }
 
 /** Makes `serial` the current kiosk of `email` on the back end, as choosing a kiosk would. */
@@ -238,11 +264,16 @@ export async function setCurrentKiosk(harness: Harness, email: string, serial: s
 /**
  * Starts the app at `path` (a route, "/cart/current-order"). Storage is prepared on a page of
  * the app's origin that is not the app (its configuration file) before the app's first load: an
- * app already starting would read it half-written, and could move its route meanwhile.
+ * app already starting would read it half-written, and could move its route meanwhile. The
+ * account's token, or "" for a guest.
  */
-export async function open(harness: Harness, path: string, options: OpenOptions = {}) {
+export async function open(
+  harness: Harness,
+  path: string,
+  options: OpenOptions = {},
+): Promise<string> {
   const { page, app, control, browser } = harness;
-  const { as, cart, kiosk, position } = options;
+  const { as, cart, kiosk, position, storage = {} } = options;
   if (position === 'denied') {
     await browser.context.clearPermissions();
   } else if (position) {
@@ -250,12 +281,13 @@ export async function open(harness: Harness, path: string, options: OpenOptions 
     await browser.context.setGeolocation(position);
   }
   if (as && kiosk) await setCurrentKiosk(harness, as, kiosk);
-  if (as || cart) {
+  const token = as ? (await control.tokenFor(as)).token : '';
+  const stored = as ? { currentAuthToken: token, ...storage } : storage;
+  if (Object.keys(stored).length > 0 || cart) {
     await page.goto(`${app.origin}/config/config.json`);
-    if (as) {
-      const { token } = await control.tokenFor(as);
-      await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
-    }
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, stored);
     if (cart) {
       await writeStoredCart(
         page,
@@ -265,4 +297,5 @@ export async function open(harness: Harness, path: string, options: OpenOptions 
     }
   }
   await page.goto(`${app.origin}/#${path}`);
+  return token;
 }

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { actAsDevice, go, hash, placeOrderToday, startAt } from './pickupKit.ts';
+import { kDemo } from './fixtures.ts';
+import { expectAccessible, go, type Harness, hash, open, startHarness } from './harness.ts';
+import { actAsDevice, placeOrderToday } from './pickupKit.ts';
 
-const kDemo = 'demo@zolvan.example';
 const pickUpNow = (page: Page) => page.getByRole('button', { name: 'Pick up now' });
 
 describe('the home screen in the browser', () => {
@@ -16,7 +16,7 @@ describe('the home screen in the browser', () => {
   it('greets the customer with the kiosk’s carousel, the tiles and the last order to order again', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/', kDemo);
+    await open(harness, '/', { as: kDemo });
     await page
       .getByRole('heading', { level: 2, name: /^Good (morning|afternoon|evening), Dana D\.!$/ })
       .waitFor();
@@ -83,7 +83,7 @@ describe('the home screen in the browser', () => {
     const { page, control } = harness;
     await actAsDevice(harness, { platformId: 'android' });
     const orderId = await placeOrderToday(harness);
-    await startAt(harness, '/', kDemo);
+    await open(harness, '/', { as: kDemo });
     await page.getByRole('heading', { level: 2, name: /^Good / }).waitFor();
     expect(await pickUpNow(page).count()).toBe(0);
 
@@ -108,7 +108,7 @@ describe('the home screen in the browser', () => {
     const { page, control } = harness;
     const orderId = await placeOrderToday(harness);
     await control.advanceOrder(orderId, 'ManufactureCompleted');
-    await startAt(harness, '/', kDemo);
+    await open(harness, '/', { as: kDemo });
     await page.getByRole('heading', { level: 2, name: /^Good / }).waitFor();
     // Long enough for the first answer and one poll.
     await page.waitForTimeout(11_000);

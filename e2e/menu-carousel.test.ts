@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { kDemoEmail, menuTabs, startAt } from './menuKit.ts';
+import { kDemo } from './fixtures.ts';
+import { expectAccessible, type Harness, open, startHarness } from './harness.ts';
+import { menuTabs } from './menuKit.ts';
 
 describe('the featured drinks and the app bar of the menu, in the browser', () => {
   let harness: Harness | undefined;
@@ -12,7 +13,7 @@ describe('the featured drinks and the app bar of the menu, in the browser', () =
   it("advances the sample kiosk's featured drinks by itself, without links", async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/menu', kDemoEmail);
+    await open(harness, '/menu', { as: kDemo });
     const band = page.getByRole('region', { name: 'Featured drinks' });
     await band.getByText('Cold Brew').waitFor();
     expect(await band.getByRole('link').count()).toBe(0);
@@ -29,7 +30,7 @@ describe('the featured drinks and the app bar of the menu, in the browser', () =
   it('turns the app bar solid once the screen is scrolled past the carousel', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/menu');
+    await open(harness, '/menu');
     await menuTabs(page).waitFor();
     await page
       .getByRole('link', { name: /^Latte/ })
@@ -54,7 +55,7 @@ describe('the featured drinks and the app bar of the menu, in the browser', () =
     harness = await startHarness();
     const { page } = harness;
     await page.setViewportSize({ width: 1100, height: 700 });
-    await startAt(harness, '/menu');
+    await open(harness, '/menu');
     await page
       .getByRole('link', { name: /^Cold Brew/ })
       .first()

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { go, hash, placeOrderToday, startAt } from './pickupKit.ts';
+import { kDemo } from './fixtures.ts';
+import { expectAccessible, go, type Harness, hash, open, startHarness } from './harness.ts';
+import { placeOrderToday } from './pickupKit.ts';
 
 const pad = (page: Page) => page.getByRole('group', { name: 'Pickup code' });
 const typed = (page: Page) => pad(page).locator('output');
@@ -25,7 +26,7 @@ describe('PIN pickup in the browser', () => {
     const { page, control } = harness;
     const orderId = await placeOrderToday(harness);
 
-    await startAt(harness, `/orders/${orderId}/pickup?presenceCode=elsewhere`);
+    await open(harness, `/orders/${orderId}/pickup?presenceCode=elsewhere`);
     await page.getByText('The Cupmatic is preparing to make your order.').waitFor();
     expect(await pad(page).count()).toBe(0);
     expect(hash(page)).toBe(`#/orders/${orderId}/pickup?presenceCode=elsewhere`);
@@ -73,7 +74,7 @@ describe('PIN pickup in the browser', () => {
   it('tells a visitor an order it cannot find', async () => {
     harness = await startHarness();
     const { page, control } = harness;
-    await startAt(harness, '/sign-in');
+    await open(harness, '/sign-in');
     await page.getByRole('textbox', { name: 'Email' }).waitFor();
     await control.latency(1500);
     await go(page, '/orders/999999/pickup');
@@ -89,11 +90,9 @@ describe('PIN pickup in the browser', () => {
     const { page, control } = harness;
     const orderId = await placeOrderToday(harness);
     await control.advanceOrder(orderId, 'ManufactureCompleted');
-    await startAt(
-      harness,
-      `/orders/${orderId}/pickup?presenceCode=abc&via=pin`,
-      'demo@zolvan.example',
-    );
+    await open(harness, `/orders/${orderId}/pickup?presenceCode=abc&via=pin`, {
+      as: kDemo,
+    });
     await pad(page).waitFor();
     expect(hash(page)).toBe(`#/orders/${orderId}/pickup?presenceCode=abc&via=pin`);
   });

@@ -1,30 +1,9 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import qrcode from 'qrcode-generator';
 import type { TestDeviceSettings } from '../src/shared/deviceBridge/testDeviceSettings.ts';
 import type { Harness } from './harness.ts';
-
-export const hash = (page: Page) => new URL(page.url()).hash;
-
-/** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */
-export async function startAt(harness: Harness, path: string, email?: string) {
-  const { page, app, control } = harness;
-  if (email) {
-    const { token } = await control.tokenFor(email);
-    await page.goto(`${app.origin}/version.json`);
-    await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
-  }
-  await page.goto(`${app.origin}/#${path}`);
-}
-
-/** Moves the running app to `path` as a tap on an in-app link to it would. */
-export async function go(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.location.hash = to;
-  }, path);
-}
 
 /** The page's device bridge reports a phone (or a scanner answer) from its next load on. */
 export async function actAsDevice(harness: Harness, settings: TestDeviceSettings) {
