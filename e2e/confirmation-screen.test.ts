@@ -79,10 +79,14 @@ describe('the confirmation screen, in the browser', () => {
   it('says when the order is unknown, and returns home by itself after 20 seconds', async () => {
     harness = await startHarness();
     const { page } = harness;
+    await page.clock.install();
     await open(harness, '/confirmation/abc', { as: kDemo });
     await page.getByText("Couldn't find this order!").waitFor();
     await expectAccessible(page);
-    await expect.poll(() => hash(page), { timeout: 40_000 }).toBe('#/home');
+    await page.clock.runFor(19_000);
+    expect(hash(page)).toBe('#/confirmation/abc');
+    await page.clock.runFor(1_500);
+    await expect.poll(() => hash(page)).toBe('#/home');
   });
 
   it('opens for a guest too, who has neither history nor receipt', async () => {

@@ -207,6 +207,20 @@ export async function expectAccessibleWhenSettled(page: Page) {
     .toBe('accessible');
 }
 
+/**
+ * Moves the page's installed clock on by `stepMs` at a time until `check` holds: a timer of the
+ * app fires in the time of the journey's work, not of the timer.
+ */
+export async function runClockUntil(page: Page, stepMs: number, check: () => Promise<boolean>) {
+  await expect
+    .poll(async () => {
+      if (await check()) return true;
+      await page.clock.runFor(stepMs);
+      return check();
+    })
+    .toBe(true);
+}
+
 /** Holds the browser's GET requests to `path` until `release` is called (the splash stays up). */
 export async function holdAnswers(page: Page, path: string) {
   let release!: () => void;

@@ -1,10 +1,21 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { kDemo } from './fixtures.ts';
-import { expectAccessible, go, type Harness, hash, open, startHarness } from './harness.ts';
+import {
+  expectAccessible,
+  go,
+  type Harness,
+  hash,
+  open,
+  settled,
+  startHarness,
+} from './harness.ts';
 import { actAsDevice, placeOrderToday } from './pickupKit.ts';
 
 const pickUpNow = (page: Page) => page.getByRole('button', { name: 'Pick up now' });
+
+// How often home asks for today's orders.
+const kPollMs = 10_000;
 
 describe('the home screen in the browser', () => {
   let harness: Harness | undefined;
@@ -108,10 +119,21 @@ describe('the home screen in the browser', () => {
     const { page, control } = harness;
     const orderId = await placeOrderToday(harness);
     await control.advanceOrder(orderId, 'ManufactureCompleted');
+    let homeAnswers = 0;
+    page.on('response', (response) => {
+      const request = response.request();
+      if (request.method() !== 'POST' || !request.url().endsWith('/velora/graphql')) return;
+      const sent = request.postDataJSON() as { operationName?: string } | null;
+      if (sent?.operationName === 'Home') homeAnswers += 1;
+    });
+    await page.clock.install();
     await open(harness, '/', { as: kDemo });
     await page.getByRole('heading', { level: 2, name: /^Good / }).waitFor();
-    // Long enough for the first answer and one poll.
-    await page.waitForTimeout(11_000);
+    // The first answer and one poll.
+    await expect.poll(() => homeAnswers).toBe(1);
+    await page.clock.runFor(kPollMs);
+    await expect.poll(() => homeAnswers).toBe(2);
+    await settled(page);
     expect(await pickUpNow(page).count()).toBe(0);
     expect(await page.getByRole('link', { name: 'Order now' }).getAttribute('class')).toContain(
       'MuiButton-contained',

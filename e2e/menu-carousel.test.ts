@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { kDemo } from './fixtures.ts';
-import { expectAccessible, type Harness, open, startHarness } from './harness.ts';
+import { expectAccessible, type Harness, open, runClockUntil, startHarness } from './harness.ts';
 import { menuTabs } from './menuKit.ts';
 
 describe('the featured drinks and the app bar of the menu, in the browser', () => {
@@ -13,6 +13,7 @@ describe('the featured drinks and the app bar of the menu, in the browser', () =
   it("advances the sample kiosk's featured drinks by itself, without links", async () => {
     harness = await startHarness();
     const { page } = harness;
+    await page.clock.install();
     await open(harness, '/menu', { as: kDemo });
     const band = page.getByRole('region', { name: 'Featured drinks' });
     await band.getByText('Cold Brew').waitFor();
@@ -20,9 +21,11 @@ describe('the featured drinks and the app bar of the menu, in the browser', () =
     const current = band.locator('button[aria-current="true"]');
     expect(await current.getAttribute('aria-label')).toBe('Show slide 1');
     await expectAccessible(page);
-    // The band advances on its own: wait for the next page dot, then back to the first.
-    await band.locator('button[aria-label="Show slide 2"][aria-current="true"]').waitFor();
-    await band.locator('button[aria-label="Show slide 1"][aria-current="true"]').waitFor();
+    // The band advances on its own: on to the next page dot, then back to the first.
+    const showing = (slide: string) => async () =>
+      (await current.getAttribute('aria-label')) === slide;
+    await runClockUntil(page, 1_000, showing('Show slide 2'));
+    await runClockUntil(page, 1_000, showing('Show slide 1'));
     await band.getByRole('button', { name: 'Show slide 2' }).click();
     await band.locator('button[aria-label="Show slide 2"][aria-current="true"]').waitFor();
   });

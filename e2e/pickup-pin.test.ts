@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { kDemo } from './fixtures.ts';
-import { expectAccessible, go, type Harness, hash, open, startHarness } from './harness.ts';
+import {
+  expectAccessible,
+  go,
+  type Harness,
+  hash,
+  open,
+  runClockUntil,
+  startHarness,
+} from './harness.ts';
 import { placeOrderToday } from './pickupKit.ts';
 
 const pad = (page: Page) => page.getByRole('group', { name: 'Pickup code' });
@@ -13,6 +21,10 @@ async function typeCode(page: Page, code: string) {
     await pad(page).getByRole('button', { name: digit, exact: true }).click();
   }
 }
+
+// How often the pad asks for the order, and how long it shows a delivered one.
+const kPollMs = 10_000;
+const kReturnHomeMs = 5_000;
 
 describe('PIN pickup in the browser', () => {
   let harness: Harness | undefined;
@@ -26,6 +38,7 @@ describe('PIN pickup in the browser', () => {
     const { page, control } = harness;
     const orderId = await placeOrderToday(harness);
 
+    await page.clock.install();
     await open(harness, `/orders/${orderId}/pickup?presenceCode=elsewhere`);
     await page.getByText('The Cupmatic is preparing to make your order.').waitFor();
     expect(await pad(page).count()).toBe(0);
@@ -33,7 +46,8 @@ describe('PIN pickup in the browser', () => {
     await expectAccessible(page);
 
     await control.advanceOrder(orderId, 'ManufactureCompleted');
-    await page.getByText('The Cupmatic has completed your order.').waitFor();
+    const completed = page.getByText('The Cupmatic has completed your order.');
+    await runClockUntil(page, kPollMs, () => completed.isVisible());
     await expect.poll(() => typed(page).textContent()).toBe('000');
     await expectAccessible(page);
 
@@ -54,20 +68,23 @@ describe('PIN pickup in the browser', () => {
     expect(await typed(page).textContent()).toBe('000');
     await expectAccessible(page);
 
-    // The kiosk takes its time: the pad says the pickup is starting until the drink is out.
-    await control.pickupDeliveryAfter(4000);
+    // The kiosk takes its time: the pad says the pickup is starting until the drink is out, which
+    // the app learns at its next poll.
+    await control.pickupDeliveryAfter(500);
     expect(await starting(page).count()).toBe(0);
     await typeCode(page, pickupCode);
     await starting(page).waitFor();
     await page.getByText('Starting your pickup…').waitFor();
     expect(await pad(page).getByRole('button', { name: '1', exact: true }).isDisabled()).toBe(true);
     await expectAccessible(page);
-    await page.getByText('Delivery complete! We hope you enjoy your order.').waitFor();
+    const delivered = page.getByText('Delivery complete! We hope you enjoy your order.');
+    await runClockUntil(page, kPollMs, () => delivered.isVisible());
     expect(await starting(page).count()).toBe(0);
     expect((await control.order(orderId)).status).toBe('Completed');
     await expectAccessible(page);
     // Five seconds on, the app goes home, which sends a signed-out visitor to the sign-in.
-    await expect.poll(() => hash(page), { timeout: 30_000 }).toBe('#/sign-in');
+    await page.clock.runFor(kReturnHomeMs);
+    await expect.poll(() => hash(page)).toBe('#/sign-in');
     expect(harness.escaped).toEqual([]);
   });
 
