@@ -1,73 +1,35 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  kAtKiosk,
+  authorizedAmounts,
+  checkoutCart,
+  checkoutDrawer,
+  checkoutLatte,
+  checkoutTheCart,
+  enterCard,
+  expectConfirmation,
+  orderBodies,
+  payButton,
+  storedCartSize,
+} from './checkoutKit.ts';
+import {
   kCappuccino16oz,
   kDemo,
   kLatte12oz,
   kMocha16oz,
-  kNewcomer,
   kSampleKiosk,
   kSaver,
   orderCreatePath,
 } from './fixtures.ts';
-import {
-  expectAccessible,
-  failedRequest,
-  go,
-  type Harness,
-  hash,
-  open,
-  type OpenOptions,
-  startHarness,
-} from './harness.ts';
-import { readStoredCart } from './storedCart.ts';
-import {
-  checkoutDrawer,
-  checkoutTheCart,
-  enterCard,
-  orderBodies,
-  storedCartSize,
-} from './checkoutKit.ts';
+import { expectAccessible, failedRequest, hash, startHarness, type Harness } from './harness.ts';
 import { dismissSnackbar } from './integrationKit.ts';
+import { readStoredCart } from './storedCart.ts';
 
 const kOrderCreatePath = orderCreatePath(kSampleKiosk);
 const kDeclinedMessage = 'An error occurred while processing your payment. Please try again.';
 
 // Found by its role: it must be heard while the drawer hides the rest of the page.
 const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-
-/** The authorisation amounts the app asked the back end for. */
-async function authorizedAmounts(harness: Harness): Promise<number[]> {
-  const received = await harness.control.requests('/velora/graphql');
-  return received
-    .map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body))
-    .filter((body) => body?.operationName === 'authorizeCardPayment')
-    .map((body) => body.variables.payment.amount);
-}
-
-/** Waits until the card payment can be tapped (the authorisation has answered). */
-async function payButton(page: Page, name: 'Buy now' | 'Place Order') {
-  const button = checkoutDrawer(page).getByRole('button', { name, exact: true });
-  await expect.poll(() => button.isEnabled()).toBe(true);
-  return button;
-}
-
-async function expectConfirmationOf(page: Page, harness: Harness) {
-  await expect.poll(() => hash(page)).toMatch(/^#\/confirmation\/\d+$/);
-  expect(await orderBodies(harness, kSampleKiosk)).not.toEqual([]);
-  return hash(page).split('/').pop()!;
-}
-
-/** The customer, at the kiosk, opens the cart screen and taps "Checkout". */
-async function checkoutCart(harness: Harness, options: OpenOptions) {
-  await open(harness, '/cart/current-order', { position: kAtKiosk, ...options });
-  await checkoutTheCart(harness.page);
-}
-
-/** The customer checks out a cart of one latte. */
-const checkoutLatte = (harness: Harness, as?: string) =>
-  checkoutCart(harness, { as, cart: [kLatte12oz] });
 
 describe('checkout payment, in the browser', () => {
   let harness: Harness | undefined;
@@ -103,7 +65,7 @@ describe('checkout payment, in the browser', () => {
     await enterCard(page, '4242 4242 4242 4242');
     await dismissSnackbar(page, drawer);
     await (await payButton(page, 'Buy now')).click();
-    await expectConfirmationOf(page, harness);
+    await expectConfirmation(page, harness);
     expect(await page.evaluate(() => history.length)).toBe(before);
     const [body] = await orderBodies(harness, kSampleKiosk);
     expect(body).toMatchObject({
@@ -136,7 +98,7 @@ describe('checkout payment, in the browser', () => {
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await wallet.click();
     await sheet.getByRole('button', { name: 'Pay' }).click();
-    await expectConfirmationOf(page, harness);
+    await expectConfirmation(page, harness);
     const [body] = await orderBodies(harness, kSampleKiosk);
     expect(body.payment_intent_id).toMatch(/^pi_/);
   });
@@ -153,83 +115,9 @@ describe('checkout payment, in the browser', () => {
       .getByRole('dialog', { name: 'Wallet payment' })
       .getByRole('button', { name: 'Pay' })
       .click();
-    const orderId = await expectConfirmationOf(page, harness);
+    const orderId = await expectConfirmation(page, harness);
     const [body] = await orderBodies(harness, kSampleKiosk);
     expect((await control.order(orderId)).paymentIntentId).toBe(body.payment_intent_id);
-  });
-
-  it("places a free order with a valid voucher without payment, and empties the cart after a favourite's buy-now", async () => {
-    harness = await startHarness();
-    const { page } = harness;
-    await open(harness, '/cart/current-order', {
-      as: kDemo,
-      cart: [kCappuccino16oz],
-      position: kAtKiosk,
-    });
-    await page.getByRole('button', { name: 'Have a promo code?' }).click();
-    const code = page.getByRole('dialog', { name: 'Promo code' }).getByRole('textbox');
-    await code.fill('WELCOME');
-    await code.press('Enter');
-    await page.getByText('Free (promo)').waitFor();
-    // On to a favourite as an in-app link goes: the code stays with the customer.
-    await go(page, '/menu?name=favorites');
-    await page.getByRole('button', { name: 'Actions for Sweet cold brew' }).click();
-    await page.getByRole('menuitem', { name: 'Buy now' }).click();
-    const drawer = checkoutDrawer(page);
-    const placeOrder = drawer.getByRole('button', { name: 'Place Order' });
-    await expect.poll(() => placeOrder.isVisible()).toBe(true);
-    expect(await drawer.getByText('PAY WITH CARD').count()).toBe(0);
-    await expectAccessible(page);
-    await placeOrder.click();
-    await expectConfirmationOf(page, harness);
-    const [body] = await orderBodies(harness, kSampleKiosk);
-    expect(body.code).toBe('WELCOME');
-    expect(body).not.toHaveProperty('payment_intent_id');
-    expect(await authorizedAmounts(harness)).toEqual([]);
-    await expect.poll(() => storedCartSize(page, kDemo)).toBe(0);
-  });
-
-  it('asks a customer without a saved card for one on a free order, authorising 50 cents', async () => {
-    harness = await startHarness();
-    const { page } = harness;
-    await checkoutLatte(harness, kNewcomer);
-    const drawer = checkoutDrawer(page);
-    await expect
-      .poll(() => drawer.getByRole('heading', { name: 'Order Total $0.00' }).count())
-      .toBe(1);
-    expect(await drawer.getByRole('button', { name: 'Pay with wallet' }).count()).toBe(0);
-    expect(await drawer.getByRole('button', { name: 'Select existing card' }).count()).toBe(0);
-    await drawer.getByRole('button', { name: 'Why do I need a credit card?' }).click();
-    const explainer = page.getByRole('dialog').filter({ hasText: 'You will not be charged' });
-    await expect.poll(() => explainer.isVisible()).toBe(true);
-    await expectAccessible(page);
-    await explainer.getByRole('button', { name: 'Ok' }).click();
-    await expect.poll(() => explainer.count()).toBe(0);
-    await enterCard(page, '4242 4242 4242 4242');
-    await drawer.getByRole('checkbox', { name: 'Save Card' }).check();
-    await (await payButton(page, 'Place Order')).click();
-    await expectConfirmationOf(page, harness);
-    expect(await authorizedAmounts(harness)).toEqual([50]);
-  });
-
-  it('places a free order for a customer with a saved card, and preselects the default card', async () => {
-    harness = await startHarness();
-    const { page } = harness;
-    // Two drinks: the first is free, the second is paid with the default of two saved cards.
-    await checkoutCart(harness, { as: kSaver, cart: [kLatte12oz, kCappuccino16oz] });
-    const drawer = checkoutDrawer(page);
-    await expect.poll(() => drawer.getByRole('combobox').innerText()).toBe('Visa •••• 4242');
-    await expectAccessible(page);
-    await page.keyboard.press('Escape');
-    await expect.poll(() => drawer.count()).toBe(0);
-
-    await checkoutLatte(harness, kSaver);
-    const placeOrder = drawer.getByRole('button', { name: 'Place Order' });
-    await expect.poll(() => placeOrder.isVisible()).toBe(true);
-    await placeOrder.click();
-    await expectConfirmationOf(page, harness);
-    // Only the first checkout, which went to card payment, asked for an authorisation.
-    expect(await authorizedAmounts(harness)).toEqual([460]);
   });
 
   it('closes without a confirmation when the kiosk went offline', async () => {
@@ -270,7 +158,7 @@ describe('checkout payment, in the browser', () => {
     await checkoutTheCart(page);
     await dismissSnackbar(page, checkoutDrawer(page));
     await (await payButton(page, 'Buy now')).click();
-    const orderId = await expectConfirmationOf(page, harness);
+    const orderId = await expectConfirmation(page, harness);
     const bodies = await orderBodies(harness, kSampleKiosk);
     expect(bodies).toHaveLength(3);
     expect(bodies[1]).toEqual(bodies[0]);

@@ -9,22 +9,14 @@ import {
   kNewcomer,
   kSampleKiosk,
 } from './fixtures.ts';
+import { expectAccessible, failedRequest, type Harness, hash, startHarness } from './harness.ts';
 import {
-  expectAccessible,
-  failedRequest,
-  type Harness,
-  hash,
-  open,
-  type OpenOptions,
-  startHarness,
-} from './harness.ts';
-import { checkoutDrawer, checkoutTheCart, conditionStep, expectSteps } from './checkoutKit.ts';
-
-/** The customer opens the app on the cart screen and taps "Checkout". */
-async function checkoutCart(harness: Harness, options: OpenOptions) {
-  await open(harness, '/cart/current-order', options);
-  await checkoutTheCart(harness.page);
-}
+  checkoutCart,
+  checkoutDrawer,
+  checkoutTheCart,
+  conditionStep,
+  expectSteps,
+} from './checkoutKit.ts';
 
 describe('checkout condition steps, in the browser', () => {
   let harness: Harness | undefined;

@@ -1,10 +1,20 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { orderCreatePath } from './fixtures.ts';
-import type { Harness } from './harness.ts';
+import { kAtKiosk, kLatte12oz, kSampleKiosk, orderCreatePath } from './fixtures.ts';
+import { hash, open, type Harness, type OpenOptions } from './harness.ts';
 import { readStoredCart } from './storedCart.ts';
 
 export const checkoutDrawer = (page: Page) => page.getByRole('dialog', { name: 'Checkout' });
+
+/** The customer, at the kiosk unless told otherwise, opens the cart screen and taps "Checkout". */
+export async function checkoutCart(harness: Harness, options: OpenOptions) {
+  await open(harness, '/cart/current-order', { position: kAtKiosk, ...options });
+  await checkoutTheCart(harness.page);
+}
+
+/** The customer checks out a cart of one latte. */
+export const checkoutLatte = (harness: Harness, as?: string) =>
+  checkoutCart(harness, { as, cart: [kLatte12oz] });
 
 /** Opens checkout from the cart screen, as soon as its "Checkout" can be tapped. */
 export async function checkoutTheCart(page: Page) {
@@ -49,3 +59,26 @@ export async function orderBodies(
 /** The condition step whose label reads `label`. */
 export const conditionStep = (page: Page, label: string | RegExp) =>
   checkoutDrawer(page).getByRole('listitem').filter({ hasText: label });
+
+/** The authorisation amounts the app asked the back end for. */
+export async function authorizedAmounts(harness: Harness): Promise<number[]> {
+  const received = await harness.control.requests('/velora/graphql');
+  return received
+    .map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body))
+    .filter((body) => body?.operationName === 'authorizeCardPayment')
+    .map((body) => body.variables.payment.amount);
+}
+
+/** Waits until the card payment can be tapped (the authorisation has answered). */
+export async function payButton(page: Page, name: 'Buy now' | 'Place Order') {
+  const button = checkoutDrawer(page).getByRole('button', { name, exact: true });
+  await expect.poll(() => button.isEnabled()).toBe(true);
+  return button;
+}
+
+/** Waits for the confirmation of an order placed at the sample kiosk; the order's id. */
+export async function expectConfirmation(page: Page, harness: Harness) {
+  await expect.poll(() => hash(page)).toMatch(/^#\/confirmation\/\d+$/);
+  expect(await orderBodies(harness, kSampleKiosk)).not.toEqual([]);
+  return hash(page).split('/').pop()!;
+}
