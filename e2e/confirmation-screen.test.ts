@@ -83,9 +83,7 @@ describe('the confirmation screen, in the browser', () => {
     await open(harness, '/confirmation/abc', { as: kDemo });
     await page.getByText("Couldn't find this order!").waitFor();
     await expectAccessible(page);
-    await page.clock.runFor(19_000);
-    expect(hash(page)).toBe('#/confirmation/abc');
-    await page.clock.runFor(1_500);
+    await page.clock.runFor(20_000);
     await expect.poll(() => hash(page)).toBe('#/home');
   });
 

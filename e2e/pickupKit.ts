@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import qrcode from 'qrcode-generator';
 import type { TestDeviceSettings } from '../src/shared/deviceBridge/testDeviceSettings.ts';
+import { kCappuccino12oz, kDemo, kSampleKiosk, orderCreatePath } from './fixtures.ts';
 import type { Harness } from './harness.ts';
 
 /** The page's device bridge reports a phone (or a scanner answer) from its next load on. */
@@ -16,19 +17,16 @@ export async function actAsDevice(harness: Harness, settings: TestDeviceSettings
  * Places an order of today for `email` at the sample kiosk through the back end, paid from the
  * account's balance (the demo account's covers one cappuccino); its id.
  */
-export async function placeOrderToday(harness: Harness, email = 'demo@zolvan.example') {
+export async function placeOrderToday(harness: Harness, email = kDemo) {
   const { token } = await harness.control.tokenFor(email);
-  const response = await fetch(
-    `${harness.sandbox.origin}/velora/api/4.0/kiosk/USA_TX_AUS_SAMPLE/order/create/`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({
-        drinks: [{ id: 102, cup_size: 2, adjustments: [] }],
-        bucks: { manual_split_enabled: true },
-      }),
-    },
-  );
+  const response = await fetch(`${harness.sandbox.origin}${orderCreatePath(kSampleKiosk)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      drinks: [{ id: kCappuccino12oz.id, cup_size: kCappuccino12oz.cup_size, adjustments: [] }],
+      bucks: { manual_split_enabled: true },
+    }),
+  });
   if (!response.ok) throw new Error(`Placing an order answered ${response.status}`);
   const { result } = (await response.json()) as { result: { id: number } };
   return String(result.id);
