@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectSettledAccessible, openSignedIn } from './authKit.ts';
-import { startHarness, type Harness } from './harness.ts';
+import { kDemo, kWalletAccount } from './fixtures.ts';
+import { expectAccessible, type Harness, open, startHarness } from './harness.ts';
 
 const methodsCard = (page: Page) =>
   page
@@ -18,7 +18,7 @@ describe('payment options', () => {
   it('lists the saved cards, makes one the default and deletes one after confirmation', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await openSignedIn(harness, '/account/payment-options', 'wallet@zolvan.example');
+    await open(harness, '/account/payment-options', { as: kWalletAccount });
     const card = methodsCard(page);
     await card.getByText('Visa •••• 1881').waitFor();
     const rows = await card.getByRole('listitem').allInnerTexts();
@@ -30,7 +30,7 @@ describe('payment options', () => {
     // A balance of $2.50 with the notice behind its link.
     await page.getByText('$2.50').waitFor();
     await page.getByText('Current balance').waitFor();
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
 
     await card.getByRole('button', { name: /^Mastercard •••• 4444/ }).click();
     await page.getByText('Payment method card Mastercard •••• 4444 set as default').waitFor();
@@ -41,7 +41,7 @@ describe('payment options', () => {
     await card.getByRole('button', { name: 'Delete Amex •••• 0005' }).click();
     const question = page.getByRole('dialog');
     await question.getByText('Are you sure you want to delete this card Amex •••• 0005?').waitFor();
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await page.keyboard.press('Escape');
     await question.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Successfully removed card Amex •••• 0005 from your account').waitFor();
@@ -53,18 +53,18 @@ describe('payment options', () => {
   it('shows the stored balance notice, and asks for cards at checkout when there are none', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await openSignedIn(harness, '/account/payment-options', 'demo@zolvan.example');
+    await open(harness, '/account/payment-options', { as: kDemo });
     await page.getByText('$5.00').waitFor();
     await page.getByRole('button', { name: "Why can't I refill Bucks?" }).click();
     const notice = page.getByRole('dialog');
     await notice.getByText('ZolvanBucks are going away.').waitFor();
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await notice.getByRole('button', { name: 'OK' }).click();
     await notice.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Delete Visa •••• 4242' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await page.getByText('Add payment methods at checkout').waitFor();
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
   });
 });

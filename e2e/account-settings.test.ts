@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectSettledAccessible, openSignedIn, signInWith } from './authKit.ts';
-import { failedRequest, startHarness, type Harness } from './harness.ts';
+import { kDemo } from './fixtures.ts';
+import { expectAccessible, failedRequest, type Harness, open, startHarness } from './harness.ts';
+import { signInWith } from './authKit.ts';
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const passwordField = (page: Page, name: string) => page.getByLabel(name, { exact: true });
@@ -17,18 +18,18 @@ describe('account settings', () => {
   it('saves the profile, pickup code and notifications, shown again after a reload', async () => {
     harness = await startHarness();
     const { page, control } = harness;
-    await openSignedIn(harness, '/account/manage', 'demo@zolvan.example');
+    await open(harness, '/account/manage', { as: kDemo });
     await field(page, 'Name for drink pickup').waitFor();
     expect(await field(page, 'Name for drink pickup').inputValue()).toBe('Dana D.');
     expect(
       await page.getByRole('tab', { name: 'Manage Account' }).getAttribute('aria-selected'),
     ).toBe('true');
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
 
     await field(page, 'Pickup code').fill('12');
     await page.getByText('Pickup code must be a 3-digit number').waitFor();
     expect(await save(page).isDisabled()).toBe(true);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await field(page, 'Pickup code').fill('042');
     await field(page, 'Name for drink pickup').fill('Dana at noon');
     await field(page, 'Phone').fill('(512) 555-0111');
@@ -39,7 +40,7 @@ describe('account settings', () => {
 
     const [update] = await control.requests('/velora/api/3.0/account/update/');
     expect(update.body).toEqual({
-      email: 'demo@zolvan.example',
+      email: kDemo,
       email_order_reminders: true,
       new_password: '',
       old_password: '',
@@ -72,14 +73,14 @@ describe('account settings', () => {
       ],
     });
     const { page, control } = harness;
-    await openSignedIn(harness, '/account/manage', 'demo@zolvan.example');
+    await open(harness, '/account/manage', { as: kDemo });
     await passwordField(page, 'New password').fill('brand-new-pass-1');
     await page.getByText('Current password is required').waitFor();
     await page.getByText('Password confirmation is required').waitFor();
     await passwordField(page, 'Confirm new password').fill('brand-new-pass-2');
     await page.getByText("Passwords don't match").waitFor();
     expect(await save(page).isDisabled()).toBe(true);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
 
     // The back end's refusal of a wrong current password shows as it came.
     await passwordField(page, 'Current password').fill('not-the-password');
@@ -102,10 +103,10 @@ describe('account settings', () => {
     await page.evaluate(() => localStorage.setItem('currentAuthToken', ''));
     await page.goto(`${harness.app.origin}/#/sign-in`);
     await page.reload();
-    await signInWith(page, 'demo@zolvan.example', 'demo-password-1');
+    await signInWith(page, kDemo, 'demo-password-1');
     await page.getByText('Unable to sign in with the email and password provided.').waitFor();
     await page.mouse.click(5, 5);
-    await signInWith(page, 'demo@zolvan.example', 'brand-new-pass-1');
+    await signInWith(page, kDemo, 'brand-new-pass-1');
     await expect.poll(() => new URL(page.url()).hash).toBe('#/');
   });
 });

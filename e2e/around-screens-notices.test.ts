@@ -1,28 +1,25 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, failedRequest, type Harness, startHarness } from './harness.ts';
+import { kDemo } from './fixtures.ts';
+import {
+  expectAccessible,
+  failedRequest,
+  type Harness,
+  startHarness,
+  hash,
+  open,
+} from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 
 const kWebClient = { id: 'client-web', packageName: 'com.zolvan.kabin.web', platform: 'browser' };
 
 const screenHeading = (page: Page, name: string) => screenMark(page, name);
-const hash = (page: Page) => new URL(page.url()).hash;
 const updateNotice = (page: Page) => page.getByRole('dialog', { name: 'Good news' });
 const whatsNew = (page: Page) => page.getByRole('dialog', { name: 'Favorites got faster' });
 
 /** Starts the app at "/" signed in as the demo customer; `stored` is laid into local storage. */
-async function start(harness: Harness, stored: Record<string, string> = {}) {
-  const { page, app, control } = harness;
-  await page.goto(`${app.origin}/`);
-  const { token } = await control.tokenFor('demo@zolvan.example');
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { currentAuthToken: token, ...stored },
-  );
-  await page.reload();
-}
+const start = (harness: Harness, stored: Record<string, string> = {}) =>
+  open(harness, '/', { as: kDemo, storage: stored });
 
 describe('client-status notices in the browser', () => {
   let harness: Harness | undefined;

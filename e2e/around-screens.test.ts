@@ -1,28 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { screenMark } from './screenMarks.ts';
+import { kDemo, kEventAccount } from './fixtures.ts';
+import { expectAccessible, type Harness, open, startHarness, hash } from './harness.ts';
 import { writeStoredCart } from './storedCart.ts';
-
-const kDemo = 'demo@zolvan.example';
-const kEventAccount = 'event@zolvan.example';
+import { screenMark } from './screenMarks.ts';
 
 const screenHeading = (page: Page, name: string) => screenMark(page, name);
-const hash = (page: Page) => new URL(page.url()).hash;
 // A navigation landmark beside the content, a modal dialog while it slides over it.
 const drawer = (page: Page) =>
   page
     .getByRole('navigation', { name: 'Main menu' })
     .or(page.getByRole('dialog', { name: 'Main menu' }));
-
-/** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */
-async function startAt(harness: Harness, path: string, email?: string) {
-  const { page, app, control } = harness;
-  await page.goto(`${app.origin}/#${path}`);
-  const token = email ? (await control.tokenFor(email)).token : '';
-  await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
-  await page.reload();
-}
 
 /** The drawer's entries as a customer sees them: name, and whether it can be chosen. */
 async function drawerEntries(page: Page) {
@@ -46,7 +34,7 @@ describe('around every screen, in the browser', () => {
   it("counts a signed-in customer's stored cart lines in the app bar after a reload", async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/', kDemo);
+    await open(harness, '/', { as: kDemo });
     await screenHeading(page, 'Home').waitFor();
     const cart = page.getByRole('banner').getByRole('link', { name: 'Cart' });
     expect(await cart.getAttribute('href')).toBe('#/cart');
@@ -67,7 +55,7 @@ describe('around every screen, in the browser', () => {
   it('shows the loyalty points in the footer, and the card in its drawer', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/', kDemo);
+    await open(harness, '/', { as: kDemo });
     await screenHeading(page, 'Home').waitFor();
     const footer = page.getByRole('contentinfo');
     await footer.getByRole('link', { name: /Kabin/ }).waitFor();
@@ -85,7 +73,7 @@ describe('around every screen, in the browser', () => {
   it('offers every destination to a signed-in customer, and opens the drawer from the menu button', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/', kDemo);
+    await open(harness, '/', { as: kDemo });
     await screenHeading(page, 'Home').waitFor();
     await page.getByRole('button', { name: 'Menu' }).click();
     expect(await drawerEntries(page)).toEqual(
@@ -117,7 +105,7 @@ describe('around every screen, in the browser', () => {
     harness = await startHarness();
     const { page } = harness;
     await page.setViewportSize({ width: 1280, height: 800 });
-    await startAt(harness, '/');
+    await open(harness, '/');
     await screenHeading(page, 'Authentication').waitFor();
     expect(await drawerEntries(page)).toEqual([
       { name: 'Home', usable: false },
@@ -146,7 +134,7 @@ describe('around every screen, in the browser', () => {
   it('during an engagement offers the menu, favourites and About only, and no cart button', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/', kEventAccount);
+    await open(harness, '/', { as: kEventAccount });
     await screenHeading(page, 'Menu').waitFor();
     await expect.poll(() => hash(page)).toBe('#/menu?name=all');
     expect(await page.getByRole('banner').getByRole('link', { name: 'Cart' }).count()).toBe(0);
@@ -164,7 +152,7 @@ describe('around every screen, in the browser', () => {
     harness = await startHarness();
     const { page, control } = harness;
     await page.setViewportSize({ width: 1280, height: 800 });
-    await startAt(harness, '/', kDemo);
+    await open(harness, '/', { as: kDemo });
     await screenHeading(page, 'Home').waitFor();
     await drawer(page).getByRole('link', { name: 'Sign Out' }).click();
     await screenHeading(page, 'Authentication').waitFor();

@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  authenticationScreen,
-  expectSettledAccessible,
-  forgetSession,
-  signInWith,
-} from './authKit.ts';
-import { expectAccessible, failedRequest, type Harness, startHarness } from './harness.ts';
+import { kDemo } from './fixtures.ts';
+import { expectAccessible, failedRequest, type Harness, startHarness, hash } from './harness.ts';
+import { authenticationScreen, forgetSession, signInWith } from './authKit.ts';
 import { screenMark } from './screenMarks.ts';
 
-const kDemo = { email: 'demo@zolvan.example', password: 'demo-password-1' };
-const hash = (page: Page) => new URL(page.url()).hash;
+const kDemoLogin = { email: kDemo, password: 'demo-password-1' };
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email' });
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true });
 
@@ -43,12 +38,12 @@ describe('signing in', () => {
     expect(await signInButton(page).isDisabled()).toBe(true);
     await expectAccessible(page);
 
-    await signInWith(page, kDemo.email, 'not-the-password');
+    await signInWith(page, kDemoLogin.email, 'not-the-password');
     await page.getByText('Unable to sign in with the email and password provided.').waitFor();
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await page.mouse.click(5, 5);
 
-    await signInWith(page, kDemo.email, kDemo.password);
+    await signInWith(page, kDemoLogin.email, kDemoLogin.password);
     await screenMark(page, 'Home').waitFor();
     expect(hash(page)).toBe('#/');
     await page.reload();
@@ -64,13 +59,13 @@ describe('signing in', () => {
       await control.peopleUpdates(),
       await control.errorReports(),
     ]);
-    expect(ingested).not.toContain(kDemo.password);
+    expect(ingested).not.toContain(kDemoLogin.password);
     expect(ingested).not.toContain('not-the-password');
 
     // Signed out again, the form starts with the e-mail used last.
     await forgetSession(page);
     await openSignIn(harness);
-    expect(await emailField(page).inputValue()).toBe(kDemo.email);
+    expect(await emailField(page).inputValue()).toBe(kDemoLogin.email);
     expect(harness.escaped).toEqual([]);
   });
 
@@ -82,7 +77,7 @@ describe('signing in', () => {
     const inApp = encodeURIComponent(encodeURIComponent('/orders/current'));
     await page.evaluate((to) => (window.location.hash = to), `/sign-in?redirect=${inApp}`);
     await emailField(page).waitFor();
-    await signInWith(page, kDemo.email, kDemo.password);
+    await signInWith(page, kDemoLogin.email, kDemoLogin.password);
     await expect.poll(() => hash(page)).toBe('#/orders/current');
     await page.goBack();
     // The menu keeps its tab in the query.
@@ -91,7 +86,7 @@ describe('signing in', () => {
     await forgetSession(page);
     const offSite = encodeURIComponent(encodeURIComponent('//evil.example/phish'));
     await openSignIn(harness, `/sign-in?redirect=${offSite}`);
-    await signInWith(page, kDemo.email, kDemo.password);
+    await signInWith(page, kDemoLogin.email, kDemoLogin.password);
     await screenMark(page, 'Home').waitFor();
     expect(hash(page)).toBe('#/');
     expect(harness.escaped).toEqual([]);
@@ -108,23 +103,23 @@ describe('signing in', () => {
     await dialog.getByRole('textbox', { name: 'Email' }).fill('nobody');
     await dialog.getByText('Email must be valid').waitFor();
     await expectAccessible(page);
-    await dialog.getByRole('textbox', { name: 'Email' }).fill(kDemo.email);
+    await dialog.getByRole('textbox', { name: 'Email' }).fill(kDemoLogin.email);
     await dialog.getByRole('button', { name: 'Send' }).click();
     await page
       .getByText('You will receive an email shortly if an account exists for your email address.')
       .waitFor();
     await dialog.waitFor({ state: 'detached' });
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Trying to sign in with Facebook?' }).click();
     const notice = page.getByRole('dialog', { name: 'Facebook Sign In' });
     await notice.getByText(/disabled Faceook sign in/).waitFor();
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await notice.getByRole('button', { name: 'password reset form' }).click();
     await notice.waitFor({ state: 'detached' });
     await page.getByRole('dialog').getByRole('button', { name: 'Send' }).waitFor();
 
     const resets = await control.requests('/velora/api/4.0/reset_password/');
-    expect(resets.map((request) => request.body)).toEqual([{ email: kDemo.email }]);
+    expect(resets.map((request) => request.body)).toEqual([{ email: kDemoLogin.email }]);
   });
 });

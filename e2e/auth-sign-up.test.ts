@@ -1,10 +1,7 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible, type Harness, startHarness, hash } from './harness.ts';
 import { signUpFormScreen } from './authKit.ts';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
-
-const hash = (page: Page) => new URL(page.url()).hash;
 
 describe('signing up', () => {
   let harness: Harness | undefined;

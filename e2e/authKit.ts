@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { expectAccessible, type Harness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 
 /** The authentication screen (either tab), known by its tab bar. */
@@ -16,25 +15,8 @@ export async function signInWith(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
-/** Scans the page once its transitions (a snackbar or dialog coming in) have ended. */
-export async function expectSettledAccessible(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await expectAccessible(page);
-}
-
 /** Forgets the stored session as a sign-out would, and starts the app again. */
 export async function forgetSession(page: Page) {
   await page.evaluate(() => localStorage.setItem('currentAuthToken', ''));
   await page.reload();
-}
-
-/** Opens `path` signed in as `email`, with a token as a sign-in would have stored it. */
-export async function openSignedIn(harness: Harness, path: string, email: string) {
-  const { page, app, control } = harness;
-  const { token } = await control.tokenFor(email);
-  await page.goto(`${app.origin}/version.json`);
-  await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
-  await page.goto(`${app.origin}/#${path}`);
 }

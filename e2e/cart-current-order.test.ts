@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, failedRequest, type Harness, startHarness } from './harness.ts';
-import { callAs, card, dialogShown, expectedTotals, openCartAs, type SeedLine } from './cartKit.ts';
-
-const kDemo = 'demo@zolvan.example';
+import { kDemo } from './fixtures.ts';
+import { expectAccessible, failedRequest, type Harness, open, startHarness } from './harness.ts';
+import { type NewStoredLine } from './storedCart.ts';
+import { callAs, card, dialogShown, expectedTotals } from './cartKit.ts';
 
 // Four configured lines at the demo account's kiosk (tax 0.0825, no discount). Prices from the
 // drink records: base row for the size and bean, plus the charged extras.
-const kLines: SeedLine[] = [
+const kLines: NewStoredLine[] = [
   // 16 oz latte 4.75, a third shot +0.75, oat milk +0.70
   {
     id: 101,
@@ -74,7 +74,7 @@ describe('the current order tab', () => {
   it('prices every line and the cart to the cent, and reprices for a valid promo code', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await openCartAs(harness, kDemo, kLines);
+    await open(harness, '/cart/current-order', { as: kDemo, cart: kLines });
     for (const [name, price, lines] of kCards) await expectCard(page, name, price, lines);
     const before = expectedTotals(620 + 575 + 375, '0.0825');
     await expect.poll(() => totals(page)).toBe(`TAX\n${before.tax}\n${before.total}`);
@@ -121,7 +121,7 @@ describe('the current order tab', () => {
     await callAs(harness, kDemo, 'POST', '4.0/account/set_current_kiosk/', {
       location: { current_kiosk: 'USA_TX_AUS_RESTRICTED' },
     });
-    await openCartAs(harness, kDemo, [kLines[0]]);
+    await open(harness, '/cart/current-order', { as: kDemo, cart: [kLines[0]] });
     const restricted = page.getByRole('dialog', { name: 'Campus Labs Kabin access is restricted' });
     await dialogShown(restricted);
     await expectAccessible(page);
@@ -147,7 +147,7 @@ describe('the current order tab', () => {
   it('edits and removes a line, and saves it as a favourite and back', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await openCartAs(harness, kDemo, kLines.slice(0, 2));
+    await open(harness, '/cart/current-order', { as: kDemo, cart: kLines.slice(0, 2) });
     await expectCard(page, 'Mocha', '$5.75', []);
 
     await card(page, 'Mocha').getByRole('button', { name: 'Edit' }).click();
@@ -203,7 +203,7 @@ describe('the current order tab', () => {
   it('invites to add a drink while the cart is empty', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await openCartAs(harness, kDemo, []);
+    await open(harness, '/cart/current-order', { as: kDemo, cart: [] });
     await page.getByRole('heading', { name: "There's nothing in your cart" }).waitFor();
     await expectAccessible(page);
     await page.getByRole('link', { name: 'Add a drink' }).click();
@@ -216,12 +216,15 @@ describe('the current order tab', () => {
     });
     const { page } = harness;
     // drink records that the back end no longer has
-    await openCartAs(harness, kDemo, [
-      { id: 990001, slug: 'latte', cup_size: 2 },
-      kLines[1],
-      { id: 990002, slug: 'cold-brew', cup_size: 2 },
-      { id: 990003, slug: 'latte', cup_size: 3 },
-    ]);
+    await open(harness, '/cart/current-order', {
+      as: kDemo,
+      cart: [
+        { id: 990001, slug: 'latte', cup_size: 2 },
+        kLines[1],
+        { id: 990002, slug: 'cold-brew', cup_size: 2 },
+        { id: 990003, slug: 'latte', cup_size: 3 },
+      ],
+    });
     const oops = page.getByRole('dialog', { name: 'Oops!' });
     await oops
       .getByText(
@@ -254,7 +257,7 @@ describe('the current order tab', () => {
       1,
       reason,
     );
-    await openCartAs(harness, kDemo, [kLines[1]]);
+    await open(harness, '/cart/current-order', { as: kDemo, cart: [kLines[1]] });
     await expectCard(page, 'Mocha', '$5.75', []);
     const checkout = page.getByRole('button', { name: 'Checkout' });
     await checkout.click();

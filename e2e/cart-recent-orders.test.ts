@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { kDemo } from './fixtures.ts';
 import {
   expectAccessible,
   failedRequest,
   type Harness,
   holdAnswers,
+  open,
   startHarness,
+  hash,
 } from './harness.ts';
-import { card, dialogShown, getAs, openCartAs, pageDate, snackbarShown } from './cartKit.ts';
+import { card, dialogShown, getAs, pageDate, snackbarShown } from './cartKit.ts';
 
-const kDemo = 'demo@zolvan.example';
 const kLocation = 'Congress Avenue Lobby';
-const hash = (harness: Harness) => new URL(harness.page.url()).hash;
 
 interface PastOrder {
   id: number;
@@ -39,7 +40,7 @@ describe('the recent orders tab', () => {
       allowErrors: [failedRequest('/velora/api/4.0/orders/70001/send_receipt/', 500)],
     });
     const { page, control } = harness;
-    await openCartAs(harness, kDemo, [], '/cart/recent-orders');
+    await open(harness, '/cart/recent-orders', { as: kDemo, cart: [] });
     const named = await demoOrders(harness);
 
     const coldBrew = card(page, named(70003));
@@ -96,25 +97,25 @@ describe('the recent orders tab', () => {
   it('reorders into an empty cart, then asks whether to add to or replace a full one', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await openCartAs(harness, kDemo, [], '/cart/recent-orders');
+    await open(harness, '/cart/recent-orders', { as: kDemo, cart: [] });
     const named = await demoOrders(harness);
 
     await card(page, named(70002)).getByRole('button', { name: 'Order Again' }).click();
-    await expect.poll(() => hash(harness!)).toBe('#/cart/current-order');
+    await expect.poll(() => hash(harness!.page)).toBe('#/cart/current-order');
     // the saved favourite keeps its own name
     await card(page, 'My oat latte').getByText('$6.20', { exact: true }).waitFor();
     await card(page, 'Vanilla Latte').waitFor();
 
     await page.getByRole('tab', { name: 'Recent Orders' }).click();
-    await expect.poll(() => hash(harness!)).toBe('#/cart/recent-orders');
+    await expect.poll(() => hash(harness!.page)).toBe('#/cart/recent-orders');
     await card(page, named(70003)).getByRole('button', { name: 'Order Again' }).click();
     const conflict = page.getByRole('dialog');
     await dialogShown(conflict);
-    expect(hash(harness)).toBe('#/cart/recent-orders');
+    expect(hash(harness.page)).toBe('#/cart/recent-orders');
     await expectAccessible(page);
     await conflict.getByRole('button', { name: 'Add to cart' }).click();
     await card(page, 'Cold Brew').waitFor();
-    expect(hash(harness)).toBe('#/cart/current-order');
+    expect(hash(harness.page)).toBe('#/cart/current-order');
     expect(await page.getByRole('article').count()).toBe(3);
 
     await page.getByRole('tab', { name: 'Recent Orders' }).click();
@@ -129,7 +130,7 @@ describe('the recent orders tab', () => {
     const { page, control } = harness;
     await control.failNext('GET', '/velora/api/4.0/history/', 500);
     const held = await holdAnswers(page, '/velora/api/4.0/history/');
-    await openCartAs(harness, kDemo, [], '/cart/recent-orders');
+    await open(harness, '/cart/recent-orders', { as: kDemo, cart: [] });
     await held.isHeld;
     await page.getByRole('status', { name: 'Loading your orders' }).waitFor();
     await expectAccessible(page);
@@ -150,14 +151,14 @@ describe('the cart screen', () => {
     harness = await startHarness();
     const { page, control } = harness;
     await control.kioskGoesOffline('USA_TX_AUS_SAMPLE', 'Back after the restock.');
-    await openCartAs(harness, kDemo, []);
+    await open(harness, '/cart/current-order', { as: kDemo, cart: [] });
     const offline = page.getByRole('dialog', { name: 'Congress Avenue Kabin' });
     await offline.getByText('Back after the restock.').waitFor();
     await dialogShown(offline);
     await expectAccessible(page);
     await page.keyboard.press('Escape');
     await offline.getByRole('button', { name: 'Other locations' }).click();
-    await expect.poll(() => hash(harness!)).toBe('#/locations');
+    await expect.poll(() => hash(harness!.page)).toBe('#/locations');
   });
 
   it("shows the storefront query's failure in place of the cart", async () => {
@@ -168,7 +169,10 @@ describe('the cart screen', () => {
       if (!body.includes('DeviceCurrentOrder')) return route.fallback();
       return route.fulfill({ status: 503, body: 'Service Unavailable' });
     });
-    await openCartAs(harness, kDemo, [{ id: 101, slug: 'latte', cup_size: 2 }]);
+    await open(harness, '/cart/current-order', {
+      as: kDemo,
+      cart: [{ id: 101, slug: 'latte', cup_size: 2 }],
+    });
     const main = page.getByRole('main');
     await expect.poll(async () => (await main.innerText()).trim().length).toBeGreaterThan(0);
     expect(await main.getByRole('article').count()).toBe(0);

@@ -1,24 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Harness } from './harness.ts';
-import { openOriginWithoutApp } from './integrationKit.ts';
-import { writeStoredCart } from './storedCart.ts';
-
-/** One stored cart line, as the app keeps it in the phone's database. */
-export interface SeedLine {
-  id: number;
-  slug: string;
-  cup_size: number;
-  adjustments?: Array<{ id: number; value: number }>;
-}
-
-/** Writes `lines` as the stored cart of `email`, under local ids "line-1", "line-2", … */
-export const seedCart = (page: Page, email: string, lines: SeedLine[]) =>
-  writeStoredCart(
-    page,
-    email,
-    lines.map((line, index) => ({ ...line, localId: `line-${index + 1}` })),
-  );
 
 /** A REST call of the sandbox's back end as `email`, the way the app makes it. */
 export async function callAs(
@@ -35,21 +17,6 @@ export async function callAs(
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   expect(response.ok).toBe(true);
-}
-
-/** Opens the app at `path`, signed in as `email`, with `lines` as the stored cart. */
-export async function openCartAs(
-  harness: Harness,
-  email: string,
-  lines: SeedLine[],
-  path = '/cart/current-order',
-) {
-  const { page, app, control } = harness;
-  await openOriginWithoutApp(page, app.origin);
-  const { token } = await control.tokenFor(email);
-  await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
-  await seedCart(page, email, lines);
-  await page.goto(`${app.origin}/#${path}`);
 }
 
 /** The card of the cart line or past order named `name`. */

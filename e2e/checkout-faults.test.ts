@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { kDemo } from './fixtures.ts';
 import {
-  checkoutDrawer,
-  conditionStep,
-  enterCard,
-  expectSettledAccessible,
-} from './checkoutKit.ts';
-import { hash, startAt } from './drinkKit.ts';
-import { failedRequest, startHarness, type Harness } from './harness.ts';
+  expectAccessible,
+  failedRequest,
+  type Harness,
+  hash,
+  open,
+  startHarness,
+} from './harness.ts';
+import { checkoutDrawer, conditionStep, enterCard } from './checkoutKit.ts';
 
-const kDemo = 'demo@zolvan.example';
 const kCampusLabs = 'USA_TX_AUS_RESTRICTED';
 const kCreatePath = `/velora/api/4.0/kiosk/${kCampusLabs}/order/create/`;
 const kDeclinedMessage = 'An error occurred while processing your payment. Please try again.';
@@ -25,7 +26,7 @@ const snackbar = (page: Page) => page.getByRole('alert');
  */
 async function checkoutFromTheCart(harness: Harness) {
   const { page } = harness;
-  await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kCampusLabs });
+  await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabs });
   await page.getByRole('button', { name: 'Add to cart' }).click();
   await expect.poll(() => hash(page)).toBe('#/cart/current-order');
   const access = page.getByRole('dialog', { name: 'Campus Labs Kabin access is restricted' });
@@ -63,7 +64,7 @@ describe('checkout under faults, in the browser', () => {
     await enterCard(page, '4000 0000 0000 0002');
     await buyNowButton(page).click();
     await expect.poll(() => snackbar(page).textContent()).toBe(kDeclinedMessage);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     expect(await buttonTakesTaps(page)).toBe(true);
 
     // A tap outside the message, on the page behind the drawer, dismisses the message alone.

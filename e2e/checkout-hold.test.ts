@@ -1,11 +1,18 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkoutDrawer, expectSettledAccessible } from './checkoutKit.ts';
-import { hash, kDemo, kDiscountKiosk, startAt } from './drinkKit.ts';
-import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
+import { checkoutDrawer } from './checkoutKit.ts';
+import { kCampusLabsKiosk, kDemo } from './fixtures.ts';
+import {
+  expectAccessible,
+  failedRequest,
+  hash,
+  open,
+  startHarness,
+  type Harness,
+} from './harness.ts';
 
 // A card is held once per order: the sandbox counts authorisations, confirmations and orders.
-const kOrderCreatePath = `/velora/api/4.0/kiosk/${kDiscountKiosk}/order/create/`;
+const kOrderCreatePath = `/velora/api/4.0/kiosk/${kCampusLabsKiosk}/order/create/`;
 const kCannotBePlaced = 'Your order cannot be placed at this time. Please try again later.';
 const kOfflineMessage =
   'Sorry, the Zavori Kabin you were ordering from went offline! Please try again later.';
@@ -35,7 +42,8 @@ async function openCheckout(page: Page) {
 }
 
 async function startAtLatte(harness: Harness) {
-  await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
+  await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabsKiosk });
+  await harness.page.locator('footer').first().waitFor();
 }
 
 /** Holds the page's POST requests to `pattern` until `release`. */
@@ -91,7 +99,7 @@ describe('one hold per order, in the browser', () => {
       orderRequests: afterFailure.orderRequests + 1,
       ordersMade: 1,
     });
-    expect(await control.order(orderId)).toMatchObject({ serial: kDiscountKiosk });
+    expect(await control.order(orderId)).toMatchObject({ serial: kCampusLabsKiosk });
   });
 
   it('cannot be dismissed while paying or placing, and shows the outcome', async () => {
@@ -138,7 +146,7 @@ describe('one hold per order, in the browser', () => {
       confirmations: 1,
       ordersMade: 1,
     });
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
   });
 
   it('says why when the kiosk refuses the order on the next start', async () => {
@@ -150,7 +158,7 @@ describe('one hold per order, in the browser', () => {
     const placing = await holdRequests(page, `**${kOrderCreatePath}`);
     await buyNowButton(drawer).click();
     await placing.isHeld;
-    await control.kioskGoesOffline(kDiscountKiosk, 'Back soon');
+    await control.kioskGoesOffline(kCampusLabsKiosk, 'Back soon');
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.reload();
 

@@ -1,14 +1,14 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkoutDrawer, enterCard, expectSettledAccessible } from './checkoutKit.ts';
-import { kDemo, kDiscountKiosk, startAt } from './drinkKit.ts';
-import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
+import { kCampusLabsKiosk, kDemo } from './fixtures.ts';
+import { expectAccessible, failedRequest, type Harness, open, startHarness } from './harness.ts';
+import { checkoutDrawer, enterCard } from './checkoutKit.ts';
 
 const kOfflineMessage =
   'Sorry, the Zavori Kabin you were ordering from went offline! Please try again later.';
 const kDeclinedMessage = 'An error occurred while processing your payment. Please try again.';
 const kConfirmPath = '/payments/v1/payment_intents/*';
-const kOrderCreatePath = `/velora/api/4.0/kiosk/${kDiscountKiosk}/order/create/`;
+const kOrderCreatePath = `/velora/api/4.0/kiosk/${kCampusLabsKiosk}/order/create/`;
 
 /** Every uncaught error and console error of the page, in order. */
 function pageFaults(page: Page) {
@@ -23,7 +23,7 @@ function pageFaults(page: Page) {
 /** The customer buys a latte now from its drink screen and accepts every checkout step. */
 async function checkoutLatte(harness: Harness) {
   const { page } = harness;
-  await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
+  await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabsKiosk });
   await page.getByRole('heading', { name: 'Latte', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Buy now', exact: true }).click();
   const drawer = checkoutDrawer(page);
@@ -141,7 +141,7 @@ describe('card payment faults a customer met, in the browser', () => {
       expect(await cardFieldTexts(drawer)).toEqual(kValues.map((text) => ({ text, fits: true })));
       expect(await oneLine(drawer.getByRole('button', { name: 'Pay with wallet' }))).toBe(true);
     }
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
   });
 
   describe.each(['card', 'wallet'] as const)('paying by %s', (way) => {
@@ -150,7 +150,7 @@ describe('card payment faults a customer met, in the browser', () => {
       const { page, control } = harness;
       const drawer = await checkoutLatte(harness);
       await expect.poll(() => buyNowButton(drawer).isEnabled()).toBe(true);
-      await control.kioskGoesOffline(kDiscountKiosk, 'Back soon');
+      await control.kioskGoesOffline(kCampusLabsKiosk, 'Back soon');
       if (way === 'card') {
         await buyNowButton(drawer).click();
       } else {

@@ -1,22 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  buyNow,
-  checkoutDrawer,
-  conditionStep,
-  expectSettledAccessible,
-  expectSteps,
   kAtKiosk,
-  kCappuccino,
+  kCappuccino16oz,
+  kDemo,
   kFarFromKiosk,
-  kLatte,
-  kMocha,
-  kSampleSerial,
-  startCheckoutHarness,
+  kLatte12oz,
+  kMocha16oz,
+  kNewcomer,
+  kSampleKiosk,
+} from './fixtures.ts';
+import { expectAccessible, failedRequest, type Harness, hash, startHarness } from './harness.ts';
+import {
+  checkoutCart,
+  checkoutDrawer,
+  checkoutTheCart,
+  conditionStep,
+  expectSteps,
 } from './checkoutKit.ts';
-import { failedRequest, type Harness } from './harness.ts';
-
-const kDemo = 'demo@zolvan.example';
-const kNewcomer = 'newcomer@zolvan.example';
 
 describe('checkout condition steps, in the browser', () => {
   let harness: Harness | undefined;
@@ -26,9 +26,9 @@ describe('checkout condition steps, in the browser', () => {
   });
 
   it('accepts a near kiosk and a short queue by itself and goes on to payment', async () => {
-    harness = await startCheckoutHarness({ email: kNewcomer, position: kAtKiosk });
+    harness = await startHarness();
     const { page } = harness;
-    await buyNow(page, [kCappuccino]);
+    await checkoutCart(harness, { as: kNewcomer, position: kAtKiosk, cart: [kCappuccino16oz] });
     await expect
       .poll(() =>
         checkoutDrawer(page)
@@ -37,20 +37,24 @@ describe('checkout condition steps, in the browser', () => {
       )
       .toBe(1);
     await expectSteps(page, []);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
   });
 
   it('asks about a far kiosk and a long queue, and moves on after each "Yes"', async () => {
-    harness = await startCheckoutHarness({ email: kNewcomer, position: kFarFromKiosk });
+    harness = await startHarness();
     const { page, control } = harness;
-    await control.queueWaitIs(kSampleSerial, 660);
-    await buyNow(page, [kCappuccino]);
+    await control.queueWaitIs(kSampleKiosk, 660);
+    await checkoutCart(harness, {
+      as: kNewcomer,
+      position: kFarFromKiosk,
+      cart: [kCappuccino16oz],
+    });
     const drawer = checkoutDrawer(page);
     await expectSteps(page, ['Congress Avenue Kabin is 2.9 mi away', 'Queue time is 11 minutes']);
     await expect
       .poll(() => drawer.getByText('Are you sure this is the Cupmatic you want?').isVisible())
       .toBe(true);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await conditionStep(page, 'is 2.9 mi away').getByRole('button', { name: 'Yes' }).click();
     await expect
       .poll(() =>
@@ -59,7 +63,7 @@ describe('checkout condition steps, in the browser', () => {
           .isVisible(),
       )
       .toBe(true);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await conditionStep(page, 'Queue time is 11 minutes')
       .getByRole('button', { name: 'Yes' })
       .click();
@@ -67,16 +71,16 @@ describe('checkout condition steps, in the browser', () => {
   });
 
   it('asks when the position is refused or the queue cannot be looked up', async () => {
-    harness = await startCheckoutHarness({ email: kNewcomer, position: 'denied' });
-    harness.allowErrors(failedRequest(`/velora/api/4.0/queue_time/${kSampleSerial}/`, 500));
+    harness = await startHarness();
+    harness.allowErrors(failedRequest(`/velora/api/4.0/queue_time/${kSampleKiosk}/`, 500));
     const { page, control } = harness;
-    await control.failNext('GET', `/velora/api/4.0/queue_time/${kSampleSerial}/`, 500);
-    await buyNow(page, [kCappuccino]);
+    await control.failNext('GET', `/velora/api/4.0/queue_time/${kSampleKiosk}/`, 500);
+    await checkoutCart(harness, { as: kNewcomer, position: 'denied', cart: [kCappuccino16oz] });
     await expectSteps(page, [
       "Couldn't determine distance to Congress Avenue Kabin",
       'Unable to determine queue time',
     ]);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     const drawer = checkoutDrawer(page);
     await conditionStep(page, "Couldn't determine").getByRole('button', { name: 'Yes' }).click();
     await expect
@@ -85,16 +89,20 @@ describe('checkout condition steps, in the browser', () => {
     await drawer.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => drawer.count()).toBe(0);
     // A new order asks every step again.
-    await buyNow(page, [kCappuccino]);
+    await checkoutTheCart(page);
     await expect
       .poll(() => drawer.getByText('Are you sure this is the Cupmatic you want?').isVisible())
       .toBe(true);
   });
 
   it('asks a manual-mode customer whether the card may pay what the balance does not', async () => {
-    harness = await startCheckoutHarness({ email: kDemo, position: kAtKiosk });
+    harness = await startHarness();
     const { page } = harness;
-    await buyNow(page, [kCappuccino, kMocha]);
+    await checkoutCart(harness, {
+      as: kDemo,
+      position: kAtKiosk,
+      cart: [kCappuccino16oz, kMocha16oz],
+    });
     const drawer = checkoutDrawer(page);
     await expectSteps(page, [
       'Congress Avenue Kabin is nearby',
@@ -110,7 +118,7 @@ describe('checkout condition steps, in the browser', () => {
           .isVisible(),
       )
       .toBe(true);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await conditionStep(page, 'Insufficient Zolvan Bucks')
       .getByRole('button', { name: 'Yes' })
       .click();
@@ -119,24 +127,28 @@ describe('checkout condition steps, in the browser', () => {
       .toBe(1);
     // Scanned once the authorisation has enabled the button (no colour change under way).
     await expect.poll(() => drawer.getByRole('button', { name: 'Buy now' }).isEnabled()).toBe(true);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
   });
 
   it('closes the checkout when the customer goes to change the balance settings', async () => {
-    harness = await startCheckoutHarness({ email: kDemo, position: kAtKiosk });
+    harness = await startHarness();
     const { page } = harness;
-    await buyNow(page, [kCappuccino, kMocha]);
+    await checkoutCart(harness, {
+      as: kDemo,
+      position: kAtKiosk,
+      cart: [kCappuccino16oz, kMocha16oz],
+    });
     await conditionStep(page, 'Insufficient Zolvan Bucks')
       .getByRole('link', { name: 'Change settings' })
       .click();
-    await expect.poll(() => new URL(page.url()).hash).toBe('#/account/payment-options');
+    await expect.poll(() => hash(page)).toBe('#/account/payment-options');
     await expect.poll(() => checkoutDrawer(page).count()).toBe(0);
   });
 
   it('passes the balance step by itself when the balance covers the order', async () => {
-    harness = await startCheckoutHarness({ email: kDemo, position: kAtKiosk });
+    harness = await startHarness();
     const { page } = harness;
-    await buyNow(page, [kLatte]);
+    await checkoutCart(harness, { as: kDemo, position: kAtKiosk, cart: [kLatte12oz] });
     await expect
       .poll(() => checkoutDrawer(page).getByRole('heading', { name: 'Order Total $4.60' }).count())
       .toBe(1);

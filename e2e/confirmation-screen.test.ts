@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { hash, kDemo, startSignedInAt, velora } from './confirmationKit.ts';
-import { expectAccessible, failedRequest, type Harness, startHarness } from './harness.ts';
+import { kDemo } from './fixtures.ts';
+import {
+  expectAccessible,
+  failedRequest,
+  type Harness,
+  hash,
+  open,
+  startHarness,
+} from './harness.ts';
+import { velora } from './confirmationKit.ts';
 
 interface HistoryEntry {
   id: number;
@@ -22,7 +30,7 @@ describe('the confirmation screen, in the browser', () => {
   it('shows how to collect a past order, sends its receipt, and leaves with "I\'m done!"', async () => {
     harness = await startHarness({ allowErrors: [failedRequest(kReceiptPath, 500)] });
     const { page, control } = harness;
-    const token = await startSignedInAt(harness, '/confirmation/70003', kDemo);
+    const token = await open(harness, '/confirmation/70003', { as: kDemo });
     const history = await velora<HistoryEntry[]>(harness, token, 'GET', '4.0/history/');
     const order = history.find((entry) => entry.id === 70003)!;
 
@@ -71,10 +79,12 @@ describe('the confirmation screen, in the browser', () => {
   it('says when the order is unknown, and returns home by itself after 20 seconds', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startSignedInAt(harness, '/confirmation/abc', kDemo);
+    await page.clock.install();
+    await open(harness, '/confirmation/abc', { as: kDemo });
     await page.getByText("Couldn't find this order!").waitFor();
     await expectAccessible(page);
-    await expect.poll(() => hash(page), { timeout: 40_000 }).toBe('#/home');
+    await page.clock.runFor(20_000);
+    await expect.poll(() => hash(page)).toBe('#/home');
   });
 
   it('opens for a guest too, who has neither history nor receipt', async () => {

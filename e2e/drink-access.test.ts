@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
-import { hash, kDemo, kDiscountKiosk, openPanel, startAt } from './drinkKit.ts';
+import { kCampusLabsKiosk, kDemo } from './fixtures.ts';
+import {
+  expectAccessible,
+  failedRequest,
+  type Harness,
+  hash,
+  open,
+  startHarness,
+} from './harness.ts';
+import { openPanel } from './drinkKit.ts';
 
 const kSlugPath = '/velora/api/4.0/favorites/slug/latte/';
 const kCmsEntries = '/cms/spaces/fakespace01/environments/master/entries';
@@ -17,7 +25,7 @@ describe('who sees which drink view, and the way back', () => {
   it('shows a signed-out customer a read-only view with sign-in and sign-up', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/drinks/latte');
+    await open(harness, '/drinks/latte');
     await page.getByRole('heading', { name: 'Latte', exact: true }).waitFor();
     await page.getByText('Want to order this drink?').waitFor();
     expect(await page.getByRole('button', { name: 'Add to cart' }).count()).toBe(0);
@@ -31,7 +39,7 @@ describe('who sees which drink view, and the way back', () => {
   it('asks a customer at the sample kiosk to choose a location', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/drinks/mocha', { email: kDemo });
+    await open(harness, '/drinks/mocha', { as: kDemo });
     await page.getByRole('heading', { name: 'Mocha', exact: true }).waitFor();
     await expectAccessible(page);
     await page.getByRole('link', { name: 'Choose a Location' }).click();
@@ -42,7 +50,7 @@ describe('who sees which drink view, and the way back', () => {
     harness = await startHarness();
     const { page, app } = harness;
     const from = encodeURIComponent('/menu?name=all');
-    await startAt(harness, `/drinks/latte?backTo=${from}`, { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, `/drinks/latte?backTo=${from}`, { as: kDemo, kiosk: kCampusLabsKiosk });
     await page.getByRole('button', { name: 'Add to cart' }).waitFor();
     expect(await backLink(page).getAttribute('href')).toBe('#/menu?name=all');
 
@@ -72,9 +80,9 @@ describe('who sees which drink view, and the way back', () => {
       const { page, control } = harness;
       await control.failNext('GET', kSlugPath, status, 1, reason);
       const from = encodeURIComponent('/menu?name=all');
-      await startAt(harness, `/drinks/latte?backTo=${from}`, {
-        email: kDemo,
-        kiosk: kDiscountKiosk,
+      await open(harness, `/drinks/latte?backTo=${from}`, {
+        as: kDemo,
+        kiosk: kCampusLabsKiosk,
       });
       await page.getByText(text, { exact: true }).waitFor();
       expect(await backLink(page).getAttribute('href')).toBe('#/menu?name=all');
@@ -88,7 +96,7 @@ describe('who sees which drink view, and the way back', () => {
     harness = await startHarness({ allowErrors: [failedRequest(kSlugPath, 401)] });
     const { page, control } = harness;
     await control.failNext('GET', kSlugPath, 401);
-    await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabsKiosk });
     await page.getByText('Sorry, something went wrong!', { exact: true }).waitFor();
     await expectAccessible(page);
   });
@@ -98,7 +106,7 @@ describe('who sees which drink view, and the way back', () => {
     harness = await startHarness({ allowErrors: [failedRequest(kCmsEntries, 400)] });
     const { page, control, app } = harness;
     // A screen that asks the CMS for no drinks, so that the drink screen's list is the first.
-    await startAt(harness, '/account/manage', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/account/manage', { as: kDemo, kiosk: kCampusLabsKiosk });
     await page.getByRole('textbox', { name: 'Name for drink pickup' }).waitFor();
     await page.waitForLoadState('networkidle');
     await control.failNext('GET', kCmsEntries, 400);
@@ -116,7 +124,7 @@ describe('who sees which drink view, and the way back', () => {
   it('tells about the ingredient behind a choice, and the allergens', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabsKiosk });
     await page.getByText(/we cannot guarantee that your drink will be free from contact/).waitFor();
     await openPanel(page, /^Milk/);
     await page.getByText('About Whole Milk').waitFor();

@@ -1,20 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
 import {
-  hash,
+  kCampusLabsKiosk,
+  kCup12oz,
   kDemo,
-  kDiscountKiosk,
   kEventAccount,
   kOfflineKiosk,
   kOther,
-  openPanel,
-  priceLine,
-  startAt,
-  stepSlider,
-  storeCartLines,
-  storedCart,
-} from './drinkKit.ts';
+} from './fixtures.ts';
+import { expectAccessible, type Harness, hash, open, startHarness } from './harness.ts';
+import { readStoredCart } from './storedCart.ts';
+import { openPanel, priceLine, stepSlider } from './drinkKit.ts';
+
+/** Cart lines of the given slugs, as adding each drink plainly would store them. */
+const plainLines = (slugs: string[]) =>
+  slugs.map((slug, index) => ({ id: 101 + index, slug, cup_size: kCup12oz }));
 
 const kCartLimit = "Sorry, but you can't order more than four drinks at a time!";
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -34,7 +34,7 @@ describe('the drink detail screen, in the browser', () => {
   it('prices every change of size, bean, shots, milk and syrup, then adds the drink to the cart', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabsKiosk });
     await page.getByRole('heading', { name: 'Latte', exact: true }).waitFor();
     // the kiosk's discount message shows under the banner, and its 10% comes off every price
     await page.getByText('Badge holders save 10% on every drink here.').waitFor();
@@ -80,7 +80,7 @@ describe('the drink detail screen, in the browser', () => {
 
     await button(page, 'Add to cart').click();
     await expect.poll(() => hash(page)).toBe('#/cart/current-order');
-    const lines = await storedCart(page, kDemo);
+    const lines = await readStoredCart(page, kDemo);
     expect(lines.map(([, line]) => line)).toEqual([
       expect.objectContaining({
         id: 101,
@@ -103,21 +103,22 @@ describe('the drink detail screen, in the browser', () => {
   it('refuses a fifth cart line with its message and still opens the cart', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/', { email: kDemo, kiosk: kDiscountKiosk });
-    await storeCartLines(page, kDemo, ['latte', 'mocha', 'espresso', 'americano']);
-    await page.goto(`${harness.app.origin}/#/drinks/cappuccino`);
-    await page.reload();
+    await open(harness, '/drinks/cappuccino', {
+      as: kDemo,
+      kiosk: kCampusLabsKiosk,
+      cart: plainLines(['latte', 'mocha', 'espresso', 'americano']),
+    });
     await page.getByRole('heading', { name: 'Cappuccino', exact: true }).waitFor();
     await button(page, 'Add to cart').click();
     await page.getByText(kCartLimit).waitFor();
     await expect.poll(() => hash(page)).toBe('#/cart/current-order');
-    expect((await storedCart(page, kDemo)).length).toBe(4);
+    expect((await readStoredCart(page, kDemo)).length).toBe(4);
   });
 
   it('buys now: the checkout drawer opens over the form, and buying again waits for it', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/drinks/americano', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/americano', { as: kDemo, kiosk: kCampusLabsKiosk });
     await page.getByRole('heading', { name: 'Americano', exact: true }).waitFor();
     await button(page, 'Buy now').click();
     // the drawer is modal: the form behind it is hidden from assistive technology meanwhile
@@ -126,16 +127,17 @@ describe('the drink detail screen, in the browser', () => {
     await expectAccessible(page);
     await expect.poll(() => buyNow.isDisabled()).toBe(true);
     expect(hash(page)).toBe('#/drinks/americano');
-    expect(await storedCart(page, kDemo)).toEqual([]);
+    expect(await readStoredCart(page, kDemo)).toEqual([]);
   });
 
   it('during an event offers only "Place order", which makes the drink the whole cart', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/', { email: kEventAccount, kiosk: kDiscountKiosk });
-    await storeCartLines(page, kEventAccount, ['latte', 'mocha']);
-    await page.goto(`${harness.app.origin}/#/drinks/espresso`);
-    await page.reload();
+    await open(harness, '/drinks/espresso', {
+      as: kEventAccount,
+      kiosk: kCampusLabsKiosk,
+      cart: plainLines(['latte', 'mocha']),
+    });
     await page.getByRole('heading', { name: 'Espresso', exact: true }).waitFor();
     await button(page, 'Place order').waitFor();
     expect(await button(page, 'Add to cart').count()).toBe(0);
@@ -143,14 +145,14 @@ describe('the drink detail screen, in the browser', () => {
     await expectAccessible(page);
     await button(page, 'Place order').click();
     await expect.poll(() => hash(page)).toBe('#/engagement/current-order');
-    const lines = await storedCart(page, kEventAccount);
+    const lines = await readStoredCart(page, kEventAccount);
     expect(lines.map(([, line]) => [line.slug, line.adjustments])).toEqual([['espresso', []]]);
   });
 
   it("shows the form's own message for a size the chosen bean lacks, and clears it", async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/drinks/iced-latte', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/iced-latte', { as: kDemo, kiosk: kCampusLabsKiosk });
     await page.getByRole('heading', { name: 'Iced Latte', exact: true }).waitFor();
     await openPanel(page, /^Size/);
     await radio(page, '16 oz').click();
@@ -172,7 +174,7 @@ describe('the drink detail screen, in the browser', () => {
   it('opens the unavailable dialog at once for a drink with no available size', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/drinks/pumpkin-spice-latte', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/pumpkin-spice-latte', { as: kDemo, kiosk: kCampusLabsKiosk });
     const dialog = page.getByRole('dialog');
     await dialog
       .getByText('This item is currently unavailable. Please return to the menu to choose another!')
@@ -187,7 +189,7 @@ describe('the drink detail screen, in the browser', () => {
     harness = await startHarness();
     const { page, control } = harness;
     await control.kioskGoesOffline(kOfflineKiosk, 'Back after the holidays');
-    await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kOfflineKiosk });
+    await open(harness, '/drinks/latte', { as: kDemo, kiosk: kOfflineKiosk });
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Back after the holidays').waitFor();
     await expectAccessible(page);
@@ -198,7 +200,7 @@ describe('the drink detail screen, in the browser', () => {
   it('strikes the price through with "Free!" while a free drink is owed', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/drinks/latte', { email: kOther, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/latte', { as: kOther, kiosk: kCampusLabsKiosk });
     await expectPrice(page, '$3.83 Free!');
     expect(await priceLine(page).locator('s').textContent()).toBe('$3.83');
     await expectAccessible(page);

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import {
-  hash,
-  kDemo,
-  kDiscountKiosk,
-  openPanel,
-  priceLine,
-  startAt,
-  storedCart,
-} from './drinkKit.ts';
+import { kCampusLabsKiosk, kDemo } from './fixtures.ts';
+import { expectAccessible, type Harness, hash, open, startHarness } from './harness.ts';
+import { readStoredCart } from './storedCart.ts';
+import { openPanel, priceLine } from './drinkKit.ts';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -32,9 +26,9 @@ describe('editing a cart line, in the browser', () => {
   it('opens a line with its choices over the defaults and saves the change back in its place', async () => {
     harness = await startHarness();
     const { page, app } = harness;
-    await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabsKiosk });
     await addOatLatte(page);
-    const [[localId, before]] = await storedCart(page, kDemo);
+    const [[localId, before]] = await readStoredCart(page, kDemo);
 
     await page.goto(`${app.origin}/#/cart/current-order/${encodeURIComponent(localId)}`);
     await page.getByRole('heading', { name: 'Latte', exact: true }).waitFor();
@@ -53,8 +47,8 @@ describe('editing a cart line, in the browser', () => {
     await button(page, 'Save').click();
     await expect.poll(() => hash(page)).toBe('#/cart/current-order');
 
-    await expect.poll(async () => (await storedCart(page, kDemo))[0]?.[1].cup_size).toBe(3);
-    const [[sameId, after]] = await storedCart(page, kDemo);
+    await expect.poll(async () => (await readStoredCart(page, kDemo))[0]?.[1].cup_size).toBe(3);
+    const [[sameId, after]] = await readStoredCart(page, kDemo);
     expect(sameId).toBe(localId);
     expect(after).toMatchObject({ id: 101, slug: 'latte', quantity: 1 });
     expect(after.client_transaction_id).not.toBe(before.client_transaction_id);
@@ -67,16 +61,16 @@ describe('editing a cart line, in the browser', () => {
   it('"Cancel" leaves the line as it was; an unknown line keeps waiting', async () => {
     harness = await startHarness();
     const { page, app } = harness;
-    await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabsKiosk });
     await addOatLatte(page);
-    const [[localId, before]] = await storedCart(page, kDemo);
+    const [[localId, before]] = await readStoredCart(page, kDemo);
 
     await page.goto(`${app.origin}/#/cart/current-order/${encodeURIComponent(localId)}`);
     await openPanel(page, /^Milk/);
     await page.getByRole('radio', { name: 'Skim Milk', exact: true }).click();
     await page.getByRole('link', { name: 'Cancel' }).click();
     await expect.poll(() => hash(page)).toBe('#/cart/current-order');
-    expect(await storedCart(page, kDemo)).toEqual([[localId, before]]);
+    expect(await readStoredCart(page, kDemo)).toEqual([[localId, before]]);
 
     await page.goto(`${app.origin}/#/cart/current-order/no-such-line`);
     await page.getByText('Retrieving your drink...').waitFor();

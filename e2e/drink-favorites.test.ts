@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, failedRequest, type Harness, startHarness } from './harness.ts';
-import { hash, kDemo, kDiscountKiosk, openPanel, startAt, storedCart } from './drinkKit.ts';
+import { kCampusLabsKiosk, kDemo } from './fixtures.ts';
+import {
+  expectAccessible,
+  failedRequest,
+  type Harness,
+  hash,
+  open,
+  startHarness,
+} from './harness.ts';
+import { readStoredCart } from './storedCart.ts';
+import { openPanel } from './drinkKit.ts';
 
 const heart = (page: Page) => page.getByRole('button', { name: 'Favorite', exact: true });
 
@@ -15,7 +24,7 @@ describe('saving a drink as a named favourite, in the browser', () => {
   it('names and saves a configured drink, opens it, and removing it returns to the base drink', async () => {
     harness = await startHarness();
     const { page, control } = harness;
-    await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabsKiosk });
     await page.getByRole('heading', { name: 'Latte', exact: true }).waitFor();
     await openPanel(page, /^Milk/);
     await page.getByRole('radio', { name: 'Oat Milk', exact: true }).click();
@@ -48,7 +57,7 @@ describe('saving a drink as a named favourite, in the browser', () => {
     // a favourite added to the cart goes in under its base drink's slug
     await page.getByRole('button', { name: 'Add to cart' }).click();
     await expect.poll(() => hash(page)).toBe('#/cart/current-order');
-    expect((await storedCart(page, kDemo)).map(([, line]) => line.slug)).toEqual(['latte']);
+    expect((await readStoredCart(page, kDemo)).map(([, line]) => line.slug)).toEqual(['latte']);
     await page.goBack();
 
     await heart(page).click();
@@ -61,7 +70,7 @@ describe('saving a drink as a named favourite, in the browser', () => {
       allowErrors: [failedRequest('/velora/api/4.0/favorites/', 500)],
     });
     const { page, control } = harness;
-    await startAt(harness, '/drinks/mocha', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/mocha', { as: kDemo, kiosk: kCampusLabsKiosk });
     await heart(page).click();
     const prompt = page.getByRole('dialog', { name: 'Name your favorite' });
     await control.failNext('POST', '/velora/api/4.0/favorites/', 500);

@@ -1,33 +1,25 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { hash, kEventAccount } from './confirmationKit.ts';
-import { signInWith } from './authKit.ts';
+import { kCampusLabsKiosk, kDemo, kEventAccount, kLatte12oz, orderCreatePath } from './fixtures.ts';
 import {
-  holdRequests,
-  kCreateOrderPath,
-  kEventKiosk,
-  kLatte,
-  storeCartLines,
-} from './engagementKit.ts';
-import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
-import { screenMark } from './screenMarks.ts';
-import { startAt } from './drinkKit.ts';
+  expectAccessible,
+  failedRequest,
+  type Harness,
+  hash,
+  open,
+  startHarness,
+} from './harness.ts';
+import { signInWith } from './authKit.ts';
+import { holdRequests } from './engagementKit.ts';
 
-// The app has opened its database once this shows.
-const signedOutScreen = (page: Page) => screenMark(page, 'Authentication');
+const kCreateOrderPath = orderCreatePath(kCampusLabsKiosk);
 const kVerifyPath = '/velora/api/4.0/user/verify/';
 const field = (page: Page, name: string) => page.getByRole('textbox', { name });
 
 /** Signed in as the event account with one cart line, on the place-order screen. */
 async function openWithOneDrink(harness: Harness) {
-  const { page, app, control } = harness;
-  const { token } = await control.tokenFor(kEventAccount);
-  await page.goto(`${app.origin}/#/`);
-  await signedOutScreen(page).waitFor();
-  await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
-  await storeCartLines(page, kEventAccount, [kLatte]);
-  await page.goto(`${app.origin}/#/engagement/current-order`);
-  await page.reload();
+  const { page } = harness;
+  await open(harness, '/engagement/current-order', { as: kEventAccount, cart: [kLatte12oz] });
   await page.getByRole('heading', { name: 'Place Order' }).waitFor();
   await field(page, 'Queue name').waitFor();
 }
@@ -35,7 +27,7 @@ async function openWithOneDrink(harness: Harness) {
 /** Signed in as the event account, from the drink detail's "Place order" to this screen. */
 async function openFromDrinkDetail(harness: Harness) {
   const { page } = harness;
-  await startAt(harness, '/drinks/cappuccino', { email: kEventAccount });
+  await open(harness, '/drinks/cappuccino', { as: kEventAccount });
   await page.getByRole('button', { name: 'Place order' }).click();
   await expect.poll(() => hash(page)).toBe('#/engagement/current-order');
   await page.getByRole('heading', { name: 'Place Order' }).waitFor();
@@ -156,14 +148,8 @@ describe('engagement orders, in the browser', () => {
 
   it('places nothing for a customer without an active engagement', async () => {
     harness = await startHarness();
-    const { page, app, control } = harness;
-    const { token } = await control.tokenFor('demo@zolvan.example');
-    await page.goto(`${app.origin}/#/`);
-    await signedOutScreen(page).waitFor();
-    await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
-    await storeCartLines(page, 'demo@zolvan.example', [kLatte]);
-    await page.goto(`${app.origin}/#/engagement/current-order`);
-    await page.reload();
+    const { page, control } = harness;
+    await open(harness, '/engagement/current-order', { as: kDemo, cart: [kLatte12oz] });
     await page.getByText('Unable to place order at this time, please try again later!').waitFor();
     expect(await field(page, 'Queue name').count()).toBe(0);
     await expectAccessible(page);
@@ -220,7 +206,10 @@ describe('engagement orders, in the browser', () => {
       await page.getByText('Look for Eve E. on the pickup screen').waitFor();
       expect(hash(page)).toMatch(/^#\/confirmation\/\d+$/);
       const orderId = hash(page).split('/').pop()!;
-      expect(await control.order(orderId)).toMatchObject({ serial: kEventKiosk, verified: true });
+      expect(await control.order(orderId)).toMatchObject({
+        serial: kCampusLabsKiosk,
+        verified: true,
+      });
       expect(
         await page.evaluate(() => [
           ...(window as unknown as { seenOnTheWay: Set<string> }).seenOnTheWay,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, failedRequest, type Harness, startHarness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 
 type MapsWindow = Window & { google?: typeof google };

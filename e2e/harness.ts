@@ -6,6 +6,7 @@ import { SandboxClient } from '../sandbox/client.ts';
 import { startSandbox, type Sandbox } from '../sandbox/server.ts';
 import { kDistDir, startAppServer, type AppServer } from '../scripts/appServer.ts';
 import { launchChromium, type LaunchedBrowser } from './chromium.ts';
+import { writeStoredCart, type NewStoredLine } from './storedCart.ts';
 
 export interface Harness {
   app: AppServer;
@@ -157,12 +158,11 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
 export const kWcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
- * Fails with the rule ids and their targets when the page's current state has violations;
- * `exclude` leaves out parts drawn by an outside service's script (CSS selectors).
+ * Waits until every finite animation and transition (a drawer sliding in, a dialog fading in) has
+ * ended; endless ones (progress indicators) are part of the state.
  */
-export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
-  // The state, not a frame of its transition: a message or dialog still fading in is no
-  // contrast fault. Endless animations (progress indicators) are part of the state.
+export async function settled(page: Page) {
+  // Two frames first, so that a transition about to start has started.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
@@ -171,6 +171,16 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/**
+ * Fails with the rule ids and their targets when the page's current state has violations;
+ * `exclude` leaves out parts drawn by an outside service's script (CSS selectors).
+ */
+export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
+  // The state, not a frame of its transition: a message or dialog still fading in is no
+  // contrast fault.
+  await settled(page);
   let builder = new AxeBuilder({ page }).withTags(kWcagTags);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
@@ -178,6 +188,37 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
     (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
   );
   expect(found).toEqual([]);
+}
+
+/**
+ * Scans the page once whatever is still coming in (a drawer's next step, a lazily loaded form)
+ * has settled: a violation that stays fails, one that passes with the transition does not.
+ */
+export async function expectAccessibleWhenSettled(page: Page) {
+  await expect
+    .poll(async () => {
+      try {
+        await expectAccessible(page);
+        return 'accessible';
+      } catch (error) {
+        return String(error);
+      }
+    })
+    .toBe('accessible');
+}
+
+/**
+ * Moves the page's installed clock on by `stepMs` at a time until `check` holds: a timer of the
+ * app fires in the time of the journey's work, not of the timer.
+ */
+export async function runClockUntil(page: Page, stepMs: number, check: () => Promise<boolean>) {
+  await expect
+    .poll(async () => {
+      if (await check()) return true;
+      await page.clock.runFor(stepMs);
+      return check();
+    })
+    .toBe(true);
 }
 
 /** Holds the browser's GET requests to `path` until `release` is called (the splash stays up). */
@@ -196,3 +237,79 @@ export async function holdAnswers(page: Page, path: string) {
 }
 
 export const kAccountPath = '/velora/api/3.0/account/';
+
+/** The route the page shows: its address's fragment ("#/drinks/latte"). */
+export const hash = (page: Page) => new URL(page.url()).hash;
+
+export interface OpenOptions {
+  /** Signed in as this seeded account, with a token as a sign-in would store it; else as stored. */
+  as?: string;
+  /** The stored cart of `as` (or of the guest), under local ids "line-1", "line-2", … */
+  cart?: NewStoredLine[];
+  /** Made the account's current kiosk on the back end first, as choosing a kiosk would. */
+  kiosk?: string;
+  /** Further local storage entries, as the app would have left them. */
+  storage?: Record<string, string>;
+  /** The device's position: granted at a point, or refused; left as it is when absent. */
+  position?: { latitude: number; longitude: number; accuracy?: number } | 'denied';
+}
+
+/** Moves the running app to `path` as a tap on an in-app link to it would. */
+export async function go(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.location.hash = to;
+  }, path);
+}
+
+/** Makes `serial` the current kiosk of `email` on the back end, as choosing a kiosk would. */
+export async function setCurrentKiosk(harness: Harness, email: string, serial: string) {
+  const { token } = await harness.control.tokenFor(email);
+  const answer = await fetch(
+    `${harness.sandbox.origin}/velora/api/4.0/account/set_current_kiosk/`,
+    {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ location: { current_kiosk: serial } }),
+    },
+  );
+  if (!answer.ok) throw new Error(`Could not choose ${serial}: ${answer.status}`);
+}
+
+/**
+ * Starts the app at `path` (a route, "/cart/current-order"). Storage is prepared on a page of
+ * the app's origin that is not the app (its configuration file) before the app's first load: an
+ * app already starting would read it half-written, and could move its route meanwhile. The
+ * account's token, or "" for a guest.
+ */
+export async function open(
+  harness: Harness,
+  path: string,
+  options: OpenOptions = {},
+): Promise<string> {
+  const { page, app, control, browser } = harness;
+  const { as, cart, kiosk, position, storage = {} } = options;
+  if (position === 'denied') {
+    await browser.context.clearPermissions();
+  } else if (position) {
+    await browser.context.grantPermissions(['geolocation'], { origin: app.origin });
+    await browser.context.setGeolocation(position);
+  }
+  if (as && kiosk) await setCurrentKiosk(harness, as, kiosk);
+  const token = as ? (await control.tokenFor(as)).token : '';
+  const stored = as ? { currentAuthToken: token, ...storage } : storage;
+  if (Object.keys(stored).length > 0 || cart) {
+    await page.goto(`${app.origin}/config/config.json`);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, stored);
+    if (cart) {
+      await writeStoredCart(
+        page,
+        as ?? 'guest',
+        cart.map((line, index) => ({ localId: `line-${index + 1}`, ...line })),
+      );
+    }
+  }
+  await page.goto(`${app.origin}/#${path}`);
+  return token;
+}

@@ -1,10 +1,21 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { actAsDevice, go, hash, placeOrderToday, startAt } from './pickupKit.ts';
+import { kDemo } from './fixtures.ts';
+import {
+  expectAccessible,
+  go,
+  type Harness,
+  hash,
+  open,
+  settled,
+  startHarness,
+} from './harness.ts';
+import { actAsDevice, placeOrderToday } from './pickupKit.ts';
 
-const kDemo = 'demo@zolvan.example';
 const pickUpNow = (page: Page) => page.getByRole('button', { name: 'Pick up now' });
+
+// How often home asks for today's orders.
+const kPollMs = 10_000;
 
 describe('the home screen in the browser', () => {
   let harness: Harness | undefined;
@@ -16,7 +27,7 @@ describe('the home screen in the browser', () => {
   it('greets the customer with the kiosk’s carousel, the tiles and the last order to order again', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/', kDemo);
+    await open(harness, '/', { as: kDemo });
     await page
       .getByRole('heading', { level: 2, name: /^Good (morning|afternoon|evening), Dana D\.!$/ })
       .waitFor();
@@ -83,7 +94,7 @@ describe('the home screen in the browser', () => {
     const { page, control } = harness;
     await actAsDevice(harness, { platformId: 'android' });
     const orderId = await placeOrderToday(harness);
-    await startAt(harness, '/', kDemo);
+    await open(harness, '/', { as: kDemo });
     await page.getByRole('heading', { level: 2, name: /^Good / }).waitFor();
     expect(await pickUpNow(page).count()).toBe(0);
 
@@ -108,10 +119,22 @@ describe('the home screen in the browser', () => {
     const { page, control } = harness;
     const orderId = await placeOrderToday(harness);
     await control.advanceOrder(orderId, 'ManufactureCompleted');
-    await startAt(harness, '/', kDemo);
+    let homeAnswers = 0;
+    page.on('response', (response) => {
+      const request = response.request();
+      if (request.method() !== 'POST' || !request.url().endsWith('/velora/graphql')) return;
+      const sent = request.postDataJSON() as { operationName?: string } | null;
+      if (sent?.operationName === 'Home') homeAnswers += 1;
+    });
+    await page.clock.install();
+    await open(harness, '/', { as: kDemo });
     await page.getByRole('heading', { level: 2, name: /^Good / }).waitFor();
-    // Long enough for the first answer and one poll.
-    await page.waitForTimeout(11_000);
+    // The first answer and one poll.
+    await expect.poll(() => homeAnswers).toBeGreaterThan(0);
+    const answered = homeAnswers;
+    await page.clock.runFor(kPollMs);
+    await expect.poll(() => homeAnswers).toBeGreaterThan(answered);
+    await settled(page);
     expect(await pickUpNow(page).count()).toBe(0);
     expect(await page.getByRole('link', { name: 'Order now' }).getAttribute('class')).toContain(
       'MuiButton-contained',

@@ -1,9 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { enterCard, kAtKiosk } from './checkoutKit.ts';
-import { kDemo, kDiscountKiosk, startAt } from './drinkKit.ts';
-import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
-import { settled, whatIsHitAt } from './integrationKit.ts';
+import { kAtKiosk, kCampusLabsKiosk, kDemo } from './fixtures.ts';
+import {
+  expectAccessible,
+  failedRequest,
+  type Harness,
+  open,
+  settled,
+  startHarness,
+} from './harness.ts';
+import { enterCard } from './checkoutKit.ts';
+import { whatIsHitAt } from './integrationKit.ts';
 
 const kDeclinedMessage = 'An error occurred while processing your payment. Please try again.';
 const checkout = (page: Page) => page.getByRole('dialog', { name: 'Checkout' });
@@ -36,7 +43,7 @@ describe('overlays over the screens, in the browser', () => {
   it("covers the menu's footer with the drawer of a favourite's Buy now", async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/menu?name=favorites', { email: kDemo });
+    await open(harness, '/menu?name=favorites', { as: kDemo });
     await page.getByRole('button', { name: 'Actions for Sweet cold brew' }).click();
     await page.getByRole('menuitem', { name: 'Buy now' }).click();
     await expectDrawerOverFooter(page);
@@ -45,7 +52,7 @@ describe('overlays over the screens, in the browser', () => {
   it("covers the drink detail's footer with the drawer of its Buy now", async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/drinks/americano', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/americano', { as: kDemo, kiosk: kCampusLabsKiosk });
     await page.getByRole('button', { name: 'Buy now', exact: true }).click();
     await expectDrawerOverFooter(page);
   });
@@ -57,7 +64,7 @@ describe('overlays over the screens, in the browser', () => {
     const { page, app, browser } = harness;
     await browser.context.grantPermissions(['geolocation'], { origin: app.origin });
     await browser.context.setGeolocation(kAtKiosk);
-    await startAt(harness, '/menu?name=favorites', { email: kDemo });
+    await open(harness, '/menu?name=favorites', { as: kDemo });
     await page.getByRole('button', { name: 'Actions for Sweet cold brew' }).click();
     await page.getByRole('menuitem', { name: 'Buy now' }).click();
     const drawer = checkout(page);

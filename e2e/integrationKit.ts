@@ -17,19 +17,6 @@ export async function whatIsHitAt(target: Locator, where: 'middle' | 'bottom' = 
   }, where);
 }
 
-/** Waits until every finite animation and transition (a drawer sliding in) has ended. */
-export async function settled(page: Page) {
-  // Two frames first, so that a transition about to start has started.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
 /**
  * Dismisses the app's message as a customer does, by tapping elsewhere: the top-left corner of
  * `elsewhere`, which must hold nothing tappable there. The message lies over whatever is below it
@@ -38,13 +25,4 @@ export async function settled(page: Page) {
 export async function dismissSnackbar(page: Page, elsewhere: Locator) {
   await elsewhere.click({ position: { x: 4, y: 4 } });
   await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached' });
-}
-
-/**
- * Puts the browser on the app's origin without starting the app (its configuration file is a
- * page of that origin), so storage can be prepared before the first start: an app already
- * starting would keep loading, and could move its route, while the journey prepares it.
- */
-export async function openOriginWithoutApp(page: Page, origin: string) {
-  await page.goto(`${origin}/config/config.json`);
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectSettledAccessible, openSignedIn } from './authKit.ts';
-import { failedRequest, type Harness, startHarness } from './harness.ts';
+import { kDemo } from './fixtures.ts';
+import { expectAccessible, failedRequest, type Harness, open, startHarness } from './harness.ts';
 import { actAsDevice } from './pickupKit.ts';
 
 const numberField = (page: Page) => page.getByRole('textbox', { name: 'Mobile number' });
@@ -20,16 +20,16 @@ describe('invitations', () => {
       allowErrors: [failedRequest('/velora/api/4.0/invite/send/', 400)],
     });
     const { page, control } = harness;
-    await openSignedIn(harness, '/invite', 'demo@zolvan.example');
+    await open(harness, '/invite', { as: kDemo });
     await page.getByRole('heading', { name: 'Invite a friend!' }).waitFor();
     await page.getByText('DANA4242').waitFor();
     // A browser has no contacts to pick from.
     expect(await page.getByRole('button', { name: 'Pick a contact' }).count()).toBe(0);
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
 
     await send(page).click();
     await page.getByText('Mobile number is required').waitFor();
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
 
     await numberField(page).fill('12');
     await send(page).click();
@@ -42,7 +42,7 @@ describe('invitations', () => {
     await page.getByText('Your invitation has been sent to (512) 555-0199!').waitFor();
     expect(await numberField(page).inputValue()).toBe('');
     await page.getByText('Mobile number is required').waitFor();
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
 
     await expect
       .poll(async () =>
@@ -68,13 +68,13 @@ describe('invitations', () => {
         },
       ],
     });
-    await openSignedIn(harness, '/invite', 'demo@zolvan.example');
+    await open(harness, '/invite', { as: kDemo });
     await page.getByRole('button', { name: 'Pick a contact' }).click();
     const question = page.getByRole('dialog', {
       name: 'This contact has multiple phone numbers. Which would you like to use?',
     });
     await question.getByText('home').waitFor();
-    await expectSettledAccessible(page);
+    await expectAccessible(page);
     await question.getByRole('button', { name: /512\.555\.0102/ }).click();
     await question.waitFor({ state: 'detached' });
     expect(await numberField(page).inputValue()).toBe('5125550102');
@@ -91,7 +91,7 @@ describe('invitations', () => {
     harness = await startHarness();
     const { page } = harness;
     await actAsDevice(harness, { platformId: 'ios', contacts: [{ name: 'Sam', phoneNumbers }] });
-    await openSignedIn(harness, '/invite', 'demo@zolvan.example');
+    await open(harness, '/invite', { as: kDemo });
     await page.getByRole('button', { name: 'Pick a contact' }).click();
     if (phoneNumbers.length === 0) {
       await page.getByText('The selected contact has no phone numbers.').waitFor();

@@ -1,11 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { kDiscountKiosk, startAt } from './drinkKit.ts';
-import { startHarness, type Harness } from './harness.ts';
-import { settled } from './integrationKit.ts';
+import { kCampusLabsKiosk, kDemo } from './fixtures.ts';
+import { type Harness, open, settled, startHarness } from './harness.ts';
 
-const kDemo = 'demo@zolvan.example';
 const kPhone = { width: 360, height: 740 };
 const kDesktop = { width: 1280, height: 800 };
 // A measure that reads comfortably; wider fields are hard to follow across.
@@ -89,7 +87,7 @@ describe('layout on a small phone', () => {
     harness = await startSized(kPhone);
     const { page } = harness;
     // a kiosk that takes orders (the demo account's own is the sample kiosk)
-    await startAt(harness, '/drinks/latte', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabsKiosk });
     const addToCart = page.getByRole('button', { name: 'Add to cart', exact: true });
     const buyNow = page.getByRole('button', { name: 'Buy now', exact: true });
     await buyNow.and(page.locator(':enabled')).waitFor();
@@ -138,7 +136,7 @@ describe('layout on a small phone', () => {
   it("writes the past orders' and the confirmation's buttons on one line", async () => {
     harness = await startSized(kPhone);
     const { page } = harness;
-    await startAt(harness, '/', { email: kDemo });
+    await open(harness, '/', { as: kDemo });
     await page.getByRole('button', { name: 'Order again', exact: true }).waitFor();
     await settled(page);
     await shoot(page, 'home-360');
@@ -214,7 +212,7 @@ describe('layout on a desktop screen', () => {
   it('shows the menu beside the drawer (looked at in its picture)', async () => {
     harness = await startSized(kDesktop);
     const { page } = harness;
-    await startAt(harness, '/menu', { email: kDemo });
+    await open(harness, '/menu', { as: kDemo });
     const latte = page.getByRole('link', { name: /^Latte/ }).first();
     await latte.waitFor();
     await settled(page);

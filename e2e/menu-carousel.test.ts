@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { kDemoEmail, menuTabs, startAt } from './menuKit.ts';
+import { kDemo } from './fixtures.ts';
+import { expectAccessible, type Harness, open, runClockUntil, startHarness } from './harness.ts';
+import { menuTabs } from './menuKit.ts';
 
 describe('the featured drinks and the app bar of the menu, in the browser', () => {
   let harness: Harness | undefined;
@@ -12,16 +13,19 @@ describe('the featured drinks and the app bar of the menu, in the browser', () =
   it("advances the sample kiosk's featured drinks by itself, without links", async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/menu', kDemoEmail);
+    await page.clock.install();
+    await open(harness, '/menu', { as: kDemo });
     const band = page.getByRole('region', { name: 'Featured drinks' });
     await band.getByText('Cold Brew').waitFor();
     expect(await band.getByRole('link').count()).toBe(0);
     const current = band.locator('button[aria-current="true"]');
     expect(await current.getAttribute('aria-label')).toBe('Show slide 1');
     await expectAccessible(page);
-    // The band advances on its own: wait for the next page dot, then back to the first.
-    await band.locator('button[aria-label="Show slide 2"][aria-current="true"]').waitFor();
-    await band.locator('button[aria-label="Show slide 1"][aria-current="true"]').waitFor();
+    // The band advances on its own: on to the next page dot, then back to the first.
+    const showing = (slide: string) => async () =>
+      (await current.getAttribute('aria-label')) === slide;
+    await runClockUntil(page, 1_000, showing('Show slide 2'));
+    await runClockUntil(page, 1_000, showing('Show slide 1'));
     await band.getByRole('button', { name: 'Show slide 2' }).click();
     await band.locator('button[aria-label="Show slide 2"][aria-current="true"]').waitFor();
   });
@@ -29,7 +33,7 @@ describe('the featured drinks and the app bar of the menu, in the browser', () =
   it('turns the app bar solid once the screen is scrolled past the carousel', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/menu');
+    await open(harness, '/menu');
     await menuTabs(page).waitFor();
     await page
       .getByRole('link', { name: /^Latte/ })
@@ -54,7 +58,7 @@ describe('the featured drinks and the app bar of the menu, in the browser', () =
     harness = await startHarness();
     const { page } = harness;
     await page.setViewportSize({ width: 1100, height: 700 });
-    await startAt(harness, '/menu');
+    await open(harness, '/menu');
     await page
       .getByRole('link', { name: /^Cold Brew/ })
       .first()

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { hash, kDemoEmail, menuTabs, settled, startAt } from './menuKit.ts';
+import { kDemo } from './fixtures.ts';
+import { expectAccessible, type Harness, hash, open, settled, startHarness } from './harness.ts';
+import { menuTabs } from './menuKit.ts';
 
 describe('the favourites tab, in the browser', () => {
   let harness: Harness | undefined;
@@ -12,7 +13,7 @@ describe('the favourites tab, in the browser', () => {
   it("lists the demo account's favourites; one opens, one is deleted", async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/menu?name=favorites', kDemoEmail);
+    await open(harness, '/menu?name=favorites', { as: kDemo });
     const list = page.getByRole('list', { name: 'Favorites' });
     await list.getByText('Sweet cold brew').waitFor();
     expect(await menuTabs(page).getByRole('tab', { selected: true }).textContent()).toBe(
@@ -47,7 +48,7 @@ describe('the favourites tab, in the browser', () => {
   it('buys a favourite at once in the checkout drawer', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/menu?name=favorites', kDemoEmail);
+    await open(harness, '/menu?name=favorites', { as: kDemo });
     await page.getByRole('button', { name: 'Actions for Sweet cold brew' }).click();
     await page.getByRole('menuitem', { name: 'Buy now' }).click();
     const drawer = page.getByRole('dialog').filter({ hasText: 'Congress Avenue Kabin' });
@@ -60,7 +61,7 @@ describe('the favourites tab, in the browser', () => {
   it('asks a signed-out customer to sign in', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/menu?name=favorites');
+    await open(harness, '/menu?name=favorites');
     await page.getByText('You must be signed in to see your favorites!').waitFor();
     expect(await menuTabs(page).getByRole('tab').allTextContents()).not.toContain('Favorites');
     expect(await menuTabs(page).getByRole('tab', { selected: true }).count()).toBe(0);

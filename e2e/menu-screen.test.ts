@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { hash, kDemoEmail, menuRows, menuTabs, settled, startAt } from './menuKit.ts';
+import { kDemo } from './fixtures.ts';
+import { expectAccessible, type Harness, hash, open, settled, startHarness } from './harness.ts';
+import { menuRows, menuTabs } from './menuKit.ts';
 
 describe('the menu screen, in the browser', () => {
   let harness: Harness | undefined;
@@ -12,7 +13,7 @@ describe('the menu screen, in the browser', () => {
   it('completes its filter in place and filters the kiosk menus by the tag tabs', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/', kDemoEmail);
+    await open(harness, '/', { as: kDemo });
     await page.getByRole('heading', { level: 1 }).first().waitFor();
     const before = await page.evaluate(() => history.length);
     await page.evaluate(() => (location.hash = '#/menu?via=promo'));
@@ -49,7 +50,7 @@ describe('the menu screen, in the browser', () => {
   it("says an unavailable drink can't be had, in the screen's snackbar", async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/menu');
+    await open(harness, '/menu');
     await menuTabs(page).waitFor();
     expect(await menuTabs(page).getByRole('tab').allTextContents()).not.toContain('Favorites');
     const chocolate = page.getByRole('button', { name: /Hot Chocolate/ });

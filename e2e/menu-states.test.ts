@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { kDemo } from './fixtures.ts';
 import {
-  addErrorToOperation,
-  answerOperation,
-  kDemoEmail,
-  menuTabs,
+  expectAccessible,
+  type Harness,
+  open,
   setCurrentKiosk,
   settled,
-  startAt,
-} from './menuKit.ts';
+  startHarness,
+} from './harness.ts';
+import { addErrorToOperation, answerOperation, menuTabs } from './menuKit.ts';
 
 describe('the menu screen around its content, in the browser', () => {
   let harness: Harness | undefined;
@@ -20,7 +20,7 @@ describe('the menu screen around its content, in the browser', () => {
   it('completes an empty filter without a history entry; loading and a failed tab bar say so', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/menu?name=all');
+    await open(harness, '/menu?name=all');
     await menuTabs(page).waitFor();
     const before = await page.evaluate(() => history.length);
     await page.evaluate(() => (location.hash = '#/menu?name='));
@@ -51,7 +51,7 @@ describe('the menu screen around its content, in the browser', () => {
     await answerOperation(page, 'StorefrontMenus', {
       data: { productTags: tags, storefront: { ...storefront, menus: [] } },
     });
-    await startAt(harness, '/menu?name=tag-hot');
+    await open(harness, '/menu?name=tag-hot');
     await page.getByText('No hot drinks are currently available').waitFor();
     await expectAccessible(page);
 
@@ -93,7 +93,7 @@ describe('the menu screen around its content, in the browser', () => {
     harness = await startHarness();
     const { page, control } = harness;
     await control.kioskGoesOffline('USA_TX_AUS_SAMPLE', 'Back soon');
-    await startAt(harness, '/menu', kDemoEmail);
+    await open(harness, '/menu', { as: kDemo });
     const dialog = page.getByRole('dialog', { name: 'Congress Avenue Kabin' });
     await dialog.getByText('Back soon').waitFor();
     await settled(page);
@@ -107,8 +107,8 @@ describe('the menu screen around its content, in the browser', () => {
   it('asks for access at a restricted kiosk until the customer confirms it', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await setCurrentKiosk(harness, kDemoEmail, 'USA_TX_AUS_RESTRICTED');
-    await startAt(harness, '/menu', kDemoEmail);
+    await setCurrentKiosk(harness, kDemo, 'USA_TX_AUS_RESTRICTED');
+    await open(harness, '/menu', { as: kDemo });
     const dialog = page.getByRole('dialog', { name: /access is restricted/ });
     await dialog.getByText(/badge holders only/).waitFor();
     await settled(page);

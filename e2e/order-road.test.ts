@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { signInWith } from './authKit.ts';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { kDemo } from './fixtures.ts';
 import {
+  expectAccessible,
   expectAccessibleWhenSettled,
+  type Harness,
   hash,
-  kDemoEmail,
-  menuTabs,
   setCurrentKiosk,
   settled,
-} from './menuKit.ts';
+  startHarness,
+} from './harness.ts';
+import { signInWith } from './authKit.ts';
+import { menuTabs } from './menuKit.ts';
 
 const kDemoPassword = 'demo-password-1';
 const kCampusLabs = 'USA_TX_AUS_RESTRICTED';
@@ -24,10 +26,10 @@ describe('the whole order road, in the browser', () => {
     harness = await startHarness();
     const { page, app, control } = harness;
     // The sample kiosk takes no orders from the drink screen: the customer has chosen another.
-    await setCurrentKiosk(harness, kDemoEmail, kCampusLabs);
+    await setCurrentKiosk(harness, kDemo, kCampusLabs);
 
     await page.goto(`${app.origin}/#/sign-in`);
-    await signInWith(page, kDemoEmail, kDemoPassword);
+    await signInWith(page, kDemo, kDemoPassword);
     await page.waitForFunction(() => location.hash === '#/');
 
     // The menu: the kiosk's access is confirmed once, then its drinks are open.

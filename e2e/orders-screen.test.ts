@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { go, hash, placeOrderToday, startAt } from './pickupKit.ts';
+import { kDemo, kOther } from './fixtures.ts';
+import { expectAccessible, go, type Harness, hash, open, startHarness } from './harness.ts';
+import { placeOrderToday } from './pickupKit.ts';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const line = (page: Page) => page.getByText(/^Pickup order ID:/);
@@ -16,7 +17,7 @@ describe('the Orders screen in the browser', () => {
   it('opens on its Current tab with the pickup line, and leaves the Completed tab empty', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/orders', 'demo@zolvan.example');
+    await open(harness, '/orders', { as: kDemo });
     await page.getByRole('heading', { level: 1, name: 'Orders' }).waitFor();
     await expect.poll(() => hash(page)).toBe('#/orders/current');
     await expect.poll(() => tab(page, 'Current').getAttribute('aria-selected')).toBe('true');
@@ -43,11 +44,9 @@ describe('the Orders screen in the browser', () => {
     const orderId = await placeOrderToday(harness);
     await control.advanceOrder(orderId, 'ManufactureCompleted');
     const { presenceCode } = await control.order(orderId);
-    await startAt(
-      harness,
-      `/orders/current?pickupOrderId=${orderId}&presenceCode=${presenceCode}`,
-      'other@zolvan.example',
-    );
+    await open(harness, `/orders/current?pickupOrderId=${orderId}&presenceCode=${presenceCode}`, {
+      as: kOther,
+    });
     await page.getByText("That doesn't appear to be your order.").waitFor();
     expect(await line(page).textContent()).toBe(
       `Pickup order ID: ${orderId}, presence code: ${presenceCode}`,

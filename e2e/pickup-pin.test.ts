@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { go, hash, placeOrderToday, startAt } from './pickupKit.ts';
+import { kDemo } from './fixtures.ts';
+import {
+  expectAccessible,
+  go,
+  type Harness,
+  hash,
+  open,
+  runClockUntil,
+  startHarness,
+} from './harness.ts';
+import { placeOrderToday } from './pickupKit.ts';
 
 const pad = (page: Page) => page.getByRole('group', { name: 'Pickup code' });
 const typed = (page: Page) => pad(page).locator('output');
@@ -12,6 +21,10 @@ async function typeCode(page: Page, code: string) {
     await pad(page).getByRole('button', { name: digit, exact: true }).click();
   }
 }
+
+// How often the pad asks for the order, and how long it shows a delivered one.
+const kPollMs = 10_000;
+const kReturnHomeMs = 5_000;
 
 describe('PIN pickup in the browser', () => {
   let harness: Harness | undefined;
@@ -25,14 +38,16 @@ describe('PIN pickup in the browser', () => {
     const { page, control } = harness;
     const orderId = await placeOrderToday(harness);
 
-    await startAt(harness, `/orders/${orderId}/pickup?presenceCode=elsewhere`);
+    await page.clock.install();
+    await open(harness, `/orders/${orderId}/pickup?presenceCode=elsewhere`);
     await page.getByText('The Cupmatic is preparing to make your order.').waitFor();
     expect(await pad(page).count()).toBe(0);
     expect(hash(page)).toBe(`#/orders/${orderId}/pickup?presenceCode=elsewhere`);
     await expectAccessible(page);
 
     await control.advanceOrder(orderId, 'ManufactureCompleted');
-    await page.getByText('The Cupmatic has completed your order.').waitFor();
+    const completed = page.getByText('The Cupmatic has completed your order.');
+    await runClockUntil(page, kPollMs, () => completed.isVisible());
     await expect.poll(() => typed(page).textContent()).toBe('000');
     await expectAccessible(page);
 
@@ -53,27 +68,30 @@ describe('PIN pickup in the browser', () => {
     expect(await typed(page).textContent()).toBe('000');
     await expectAccessible(page);
 
-    // The kiosk takes its time: the pad says the pickup is starting until the drink is out.
-    await control.pickupDeliveryAfter(4000);
+    // The kiosk takes its time: the pad says the pickup is starting until the drink is out, which
+    // the app learns at its next poll.
+    await control.pickupDeliveryAfter(500);
     expect(await starting(page).count()).toBe(0);
     await typeCode(page, pickupCode);
     await starting(page).waitFor();
     await page.getByText('Starting your pickup…').waitFor();
     expect(await pad(page).getByRole('button', { name: '1', exact: true }).isDisabled()).toBe(true);
     await expectAccessible(page);
-    await page.getByText('Delivery complete! We hope you enjoy your order.').waitFor();
+    const delivered = page.getByText('Delivery complete! We hope you enjoy your order.');
+    await runClockUntil(page, kPollMs, () => delivered.isVisible());
     expect(await starting(page).count()).toBe(0);
     expect((await control.order(orderId)).status).toBe('Completed');
     await expectAccessible(page);
     // Five seconds on, the app goes home, which sends a signed-out visitor to the sign-in.
-    await expect.poll(() => hash(page), { timeout: 30_000 }).toBe('#/sign-in');
+    await page.clock.runFor(kReturnHomeMs);
+    await expect.poll(() => hash(page)).toBe('#/sign-in');
     expect(harness.escaped).toEqual([]);
   });
 
   it('tells a visitor an order it cannot find', async () => {
     harness = await startHarness();
     const { page, control } = harness;
-    await startAt(harness, '/sign-in');
+    await open(harness, '/sign-in');
     await page.getByRole('textbox', { name: 'Email' }).waitFor();
     await control.latency(1500);
     await go(page, '/orders/999999/pickup');
@@ -89,11 +107,9 @@ describe('PIN pickup in the browser', () => {
     const { page, control } = harness;
     const orderId = await placeOrderToday(harness);
     await control.advanceOrder(orderId, 'ManufactureCompleted');
-    await startAt(
-      harness,
-      `/orders/${orderId}/pickup?presenceCode=abc&via=pin`,
-      'demo@zolvan.example',
-    );
+    await open(harness, `/orders/${orderId}/pickup?presenceCode=abc&via=pin`, {
+      as: kDemo,
+    });
     await pad(page).waitFor();
     expect(hash(page)).toBe(`#/orders/${orderId}/pickup?presenceCode=abc&via=pin`);
   });

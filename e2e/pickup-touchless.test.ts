@@ -1,17 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
+import { kDemo, kOther } from './fixtures.ts';
 import {
-  fakeCamera,
+  expectAccessible,
+  failedRequest,
   go,
+  type Harness,
   hash,
-  pickupLink,
-  placeOrderToday,
-  startAt,
-  writeQrVideo,
-} from './pickupKit.ts';
-
-const kDemo = 'demo@zolvan.example';
+  open,
+  startHarness,
+} from './harness.ts';
+import { fakeCamera, pickupLink, placeOrderToday, writeQrVideo } from './pickupKit.ts';
 
 const explanation = (page: Page) => page.getByRole('dialog', { name: 'Touchless Pickup' });
 const pickupDialog = (page: Page) =>
@@ -44,7 +43,7 @@ describe('touchless pickup in the browser', () => {
     const { page, control } = harness;
     const { orderId, presenceCode } = await readyOrder(harness);
     await control.latency(1500);
-    await startAt(harness, `/orders/${orderId}/pickup?presenceCode=${presenceCode}`, kDemo);
+    await open(harness, `/orders/${orderId}/pickup?presenceCode=${presenceCode}`, { as: kDemo });
     await page.getByText('Preparing to deliver your order').waitFor();
     expect(hash(page)).toBe(`#/?pickupOrderId=${orderId}&presenceCode=${presenceCode}`);
     await expectAccessible(page);
@@ -63,7 +62,7 @@ describe('touchless pickup in the browser', () => {
     const { orderId, presenceCode } = await readyOrder(harness);
     writeQrVideo(camera.file, pickupLink(orderId, presenceCode));
 
-    await startAt(harness, `/?pickupOrderId=${orderId}`, kDemo);
+    await open(harness, `/?pickupOrderId=${orderId}`, { as: kDemo });
     await explanation(page).waitFor();
     await expectAccessible(page);
     await explanation(page).getByRole('checkbox', { name: "Don't show this again" }).check();
@@ -86,7 +85,7 @@ describe('touchless pickup in the browser', () => {
     harness = await startHarness({ chromiumArgs: camera.args });
     const { page, app } = harness;
     await harness.browser.context.grantPermissions(['camera'], { origin: app.origin });
-    await startAt(harness, '/?pickupOrderId=70003', kDemo);
+    await open(harness, '/?pickupOrderId=70003', { as: kDemo });
     await explanation(page).getByRole('button', { name: 'Scan' }).click();
     await scannerCancel(page).waitFor();
     expect(await page.locator('#app-root').evaluate((el) => el.style.visibility)).toBe('hidden');
@@ -103,7 +102,7 @@ describe('touchless pickup in the browser', () => {
       chromiumArgs: [...fakeCamera().args, '--deny-permission-prompts'],
     });
     const { page } = harness;
-    await startAt(harness, '/?pickupOrderId=70003', kDemo);
+    await open(harness, '/?pickupOrderId=70003', { as: kDemo });
     await explanation(page).getByRole('button', { name: 'Scan' }).click();
     const cameraDialog = page.getByRole('dialog', { name: 'Camera access' });
     await cameraDialog.getByText(/not currently allowed to access your device's camera/).waitFor();
@@ -122,7 +121,7 @@ describe('touchless pickup in the browser', () => {
     await harness.browser.context.addInitScript(() => {
       (window as unknown as Record<string, unknown>).zolvanTestDevice = { scanResult: 'hello' };
     });
-    await startAt(harness, '/?pickupOrderId=70003', kDemo);
+    await open(harness, '/?pickupOrderId=70003', { as: kDemo });
     await explanation(page).getByRole('button', { name: 'Scan' }).click();
     await page.getByRole('alert').getByText('QR code is not valid, please try again.').waitFor();
     expect(hash(page)).toBe('#/');
@@ -132,11 +131,9 @@ describe('touchless pickup in the browser', () => {
     harness = await startHarness({ allowErrors: [failedRequest('/velora/graphql', 502)] });
     const { page, control } = harness;
     const { orderId, presenceCode } = await readyOrder(harness);
-    await startAt(
-      harness,
-      `/orders/${orderId}/pickup?presenceCode=${presenceCode}`,
-      'other@zolvan.example',
-    );
+    await open(harness, `/orders/${orderId}/pickup?presenceCode=${presenceCode}`, {
+      as: kOther,
+    });
     const pickup = pickupDialog(page);
     await pickup.getByText("That doesn't appear to be your order.").waitFor();
     await expectAccessible(page);

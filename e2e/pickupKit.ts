@@ -1,30 +1,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import qrcode from 'qrcode-generator';
 import type { TestDeviceSettings } from '../src/shared/deviceBridge/testDeviceSettings.ts';
+import { kCappuccino12oz, kDemo, kSampleKiosk, orderCreatePath } from './fixtures.ts';
 import type { Harness } from './harness.ts';
-
-export const hash = (page: Page) => new URL(page.url()).hash;
-
-/** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */
-export async function startAt(harness: Harness, path: string, email?: string) {
-  const { page, app, control } = harness;
-  if (email) {
-    const { token } = await control.tokenFor(email);
-    await page.goto(`${app.origin}/version.json`);
-    await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
-  }
-  await page.goto(`${app.origin}/#${path}`);
-}
-
-/** Moves the running app to `path` as a tap on an in-app link to it would. */
-export async function go(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.location.hash = to;
-  }, path);
-}
 
 /** The page's device bridge reports a phone (or a scanner answer) from its next load on. */
 export async function actAsDevice(harness: Harness, settings: TestDeviceSettings) {
@@ -37,19 +17,16 @@ export async function actAsDevice(harness: Harness, settings: TestDeviceSettings
  * Places an order of today for `email` at the sample kiosk through the back end, paid from the
  * account's balance (the demo account's covers one cappuccino); its id.
  */
-export async function placeOrderToday(harness: Harness, email = 'demo@zolvan.example') {
+export async function placeOrderToday(harness: Harness, email = kDemo) {
   const { token } = await harness.control.tokenFor(email);
-  const response = await fetch(
-    `${harness.sandbox.origin}/velora/api/4.0/kiosk/USA_TX_AUS_SAMPLE/order/create/`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({
-        drinks: [{ id: 102, cup_size: 2, adjustments: [] }],
-        bucks: { manual_split_enabled: true },
-      }),
-    },
-  );
+  const response = await fetch(`${harness.sandbox.origin}${orderCreatePath(kSampleKiosk)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      drinks: [{ id: kCappuccino12oz.id, cup_size: kCappuccino12oz.cup_size, adjustments: [] }],
+      bucks: { manual_split_enabled: true },
+    }),
+  });
   if (!response.ok) throw new Error(`Placing an order answered ${response.status}`);
   const { result } = (await response.json()) as { result: { id: number } };
   return String(result.id);

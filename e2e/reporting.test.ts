@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness.ts';
+import { type Harness, startHarness } from './harness.ts';
 
 // The analytics library sends in batches every few seconds.
 const kArrival = { timeout: 20_000, interval: 500 };

@@ -2,9 +2,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './harness.ts';
 import { sandboxForTests } from '../src/test/sandbox.ts';
 import { launchChromium, type LaunchedBrowser } from './chromium.ts';
-import { expectAccessible } from './harness.ts';
 
 const kKey = 'fake-maps-api-key';
 const kDowntown = { lat: 30.266344, lng: -97.7429 };

@@ -3,9 +3,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './harness.ts';
 import { sandboxForTests } from '../src/test/sandbox.ts';
 import { launchChromium, type LaunchedBrowser } from './chromium.ts';
-import { expectAccessible } from './harness.ts';
 
 const kPure = readFileSync('node_modules/@stripe/stripe-js/dist/pure.mjs', 'utf8');
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
+import { expectAccessible, type Harness, startHarness } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 
 const kDrawerWidth = 256;

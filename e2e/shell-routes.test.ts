@@ -1,30 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible, failedRequest, startHarness, type Harness } from './harness.ts';
+import { kDemo, kEventAccount } from './fixtures.ts';
+import {
+  expectAccessible,
+  failedRequest,
+  type Harness,
+  open,
+  startHarness,
+  hash,
+  go,
+} from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 
 const kRefusal = "Can't change location with an active engagement!";
 
 const screenHeading = (page: Page, name: string) => screenMark(page, name);
-const hash = (page: Page) => new URL(page.url()).hash;
-
-/** Starts the app at `path`, signed in as `email` (a token as a sign-in would store it) or not. */
-async function startAt(harness: Harness, path: string, email?: string) {
-  const { page, app, control } = harness;
-  await page.goto(`${app.origin}/#${path}`);
-  if (email) {
-    const { token } = await control.tokenFor(email);
-    await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
-    await page.reload();
-  }
-}
-
-/** Moves the running app to `path` as a tap on an in-app link to it would. */
-async function go(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.location.hash = to;
-  }, path);
-}
 
 /** Goes to `path` and waits for the screen and the route where it ends. */
 async function expectRoute(page: Page, path: string, screen: string, endsOn: string) {
@@ -49,7 +39,7 @@ describe('routes in the browser', () => {
   it('sends a signed-out customer from "/" and every signed-in route to the sign-in', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/');
+    await open(harness, '/');
     await screenHeading(page, 'Authentication').waitFor();
     expect(hash(page)).toBe('#/sign-in');
     await expectAccessible(page);
@@ -76,7 +66,7 @@ describe('routes in the browser', () => {
       allowErrors: [failedRequest('/velora/api/4.0/favorites/12/', 404)],
     });
     const { page } = harness;
-    await startAt(harness, '/', 'demo@zolvan.example');
+    await open(harness, '/', { as: kDemo });
     await screenHeading(page, 'Home').waitFor();
     expect(hash(page)).toBe('#/');
     await expectAccessible(page);
@@ -121,7 +111,7 @@ describe('routes in the browser', () => {
   it('replaces "/cart" and the paths below it that no tab takes with the current order', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/menu', 'demo@zolvan.example');
+    await open(harness, '/menu', { as: kDemo });
     await screenHeading(page, 'Menu').waitFor();
     for (const path of ['/cart', '/cart/elsewhere']) {
       const before = await page.evaluate(() => window.history.length);
@@ -134,7 +124,7 @@ describe('routes in the browser', () => {
   it('refuses a kiosk change during an event with its message, and sends "/" to the menu', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/', 'event@zolvan.example');
+    await open(harness, '/', { as: kEventAccount });
     await screenHeading(page, 'Menu').waitFor();
     await expect.poll(() => hash(page)).toBe('#/menu?name=all');
 
@@ -158,7 +148,7 @@ describe('routes in the browser', () => {
   it('opens the route of a deep link, and "/" for a link the app has no route for', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await startAt(harness, '/menu', 'demo@zolvan.example');
+    await open(harness, '/menu', { as: kDemo });
     await screenHeading(page, 'Menu').waitFor();
 
     await sendDeepLink(page, 'https://app.zolvan.example/#/account/payment-options');

@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { kDemo } from './fixtures.ts';
 import {
   expectAccessible,
   failedRequest,
+  type Harness,
   holdAnswers,
   kAccountPath,
   startHarness,
-  type Harness,
+  hash,
+  open,
 } from './harness.ts';
 import { screenMark } from './screenMarks.ts';
 
@@ -14,16 +17,8 @@ const kFailureText = 'Sorry, something went wrong! Please try again later.';
 
 const splash = (page: Page) => page.getByRole('status', { name: 'Loading' });
 const screenHeading = (page: Page, name: string) => screenMark(page, name);
-const hash = (page: Page) => new URL(page.url()).hash;
 
 const holdAccountAnswer = (page: Page) => holdAnswers(page, kAccountPath);
-
-async function signInAs(harness: Harness, email: string) {
-  const { page, app, control } = harness;
-  const { token } = await control.tokenFor(email);
-  await page.goto(`${app.origin}/`);
-  await page.evaluate((value) => localStorage.setItem('currentAuthToken', value), token);
-}
 
 describe('shell start-up in the browser', () => {
   let harness: Harness | undefined;
@@ -70,9 +65,8 @@ describe('shell start-up in the browser', () => {
   it('follows a deep link that arrives during the splash once the app runs', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await signInAs(harness, 'demo@zolvan.example');
     const account = await holdAccountAnswer(page);
-    await page.reload();
+    await open(harness, '/', { as: kDemo });
     await account.isHeld;
     await splash(page).waitFor();
     await page.evaluate(() =>

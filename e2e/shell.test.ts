@@ -2,15 +2,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { kDistDir, kShippedSandboxOrigin } from '../scripts/appServer.ts';
 import {
   expectAccessible,
   failedRequest,
+  type Harness,
   holdAnswers,
   kAccountPath,
   startHarness,
-  type Harness,
 } from './harness.ts';
+import { kDistDir, kShippedSandboxOrigin } from '../scripts/appServer.ts';
 
 type Overrides = Map<string, { status: number; body: string }>;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible, failedRequest, type Harness, startHarness } from './harness.ts';
 import type { Page } from 'playwright-core';
 import { authenticationScreen } from './authKit.ts';
-import { startHarness, expectAccessible, failedRequest, type Harness } from './harness.ts';
 
 // Where a signed-out start ends: a stable state to look at, unlike the passing splash.
 const signInScreen = (page: Page) => authenticationScreen(page);

@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { kDistDir } from '../scripts/appServer.ts';
-import { kDemo, kDiscountKiosk, startAt } from './drinkKit.ts';
-import { startHarness, type Harness } from './harness.ts';
+import { kCampusLabsKiosk, kDemo } from './fixtures.ts';
+import { open, startHarness, type Harness } from './harness.ts';
 import { kCongressAvenue, mapPane } from './storefrontsKit.ts';
 
 const loaded = (harness: Harness, path: string) =>
@@ -44,7 +44,8 @@ describe('the static host of the build', () => {
     const served = await fetch(`${app.origin}/`);
     expect(served.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
 
-    await startAt(harness, '/drinks/americano', { email: kDemo, kiosk: kDiscountKiosk });
+    await open(harness, '/drinks/americano', { as: kDemo, kiosk: kCampusLabsKiosk });
+    await harness.page.locator('footer').first().waitFor();
     await page.getByRole('heading', { name: 'Americano', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Buy now' }).click();
     const drawer = page.getByRole('dialog', { name: 'Checkout' });

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { card, openCartAs, type SeedLine } from './cartKit.ts';
-import { expectAccessible, startHarness, type Harness } from './harness.ts';
-import { readStoredCart } from './storedCart.ts';
+import { card } from './cartKit.ts';
+import { kDemo } from './fixtures.ts';
+import { expectAccessible, open, startHarness, type Harness } from './harness.ts';
+import { readStoredCart, type NewStoredLine } from './storedCart.ts';
 
-const kDemo = 'demo@zolvan.example';
 const kDropped = "Sorry, some drinks in your cart couldn't be restored and were removed.";
 
 // The middle line was left behind with a slug that is no text.
-const kLines: SeedLine[] = [
+const kLines: NewStoredLine[] = [
   {
     id: 101,
     slug: 'latte',
@@ -40,7 +40,7 @@ describe('a stored cart with a bad line, in the browser', () => {
   it('keeps the good lines and tells the customer once that the others were removed', async () => {
     harness = await startHarness();
     const { page } = harness;
-    await openCartAs(harness, kDemo, kLines);
+    await open(harness, '/cart/current-order', { as: kDemo, cart: kLines });
     await card(page, 'Latte').waitFor();
     await card(page, 'Mocha').waitFor();
     await page.getByText(kDropped, { exact: true }).waitFor();

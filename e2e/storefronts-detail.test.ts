@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness.ts';
+import { kDemo } from './fixtures.ts';
+import { type Harness, startHarness } from './harness.ts';
 import {
   expectFinderAccessible,
   expectHash,
@@ -9,8 +10,6 @@ import {
   rowButton,
   startFinder,
 } from './storefrontsKit.ts';
-
-const kDemo = 'demo@zolvan.example';
 
 describe('the storefront detail', () => {
   let harness: Harness | undefined;

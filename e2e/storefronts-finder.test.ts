@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { failedRequest, startHarness, type Harness } from './harness.ts';
+import { kDemo } from './fixtures.ts';
+import { failedRequest, type Harness, startHarness } from './harness.ts';
 import {
   expectFinderAccessible,
   expectHash,
@@ -17,7 +18,6 @@ import {
   startFinder,
 } from './storefrontsKit.ts';
 
-const kDemo = 'demo@zolvan.example';
 const kListedByDistance = [
   'Congress Avenue Kabin',
   'Trallow at Second Street',

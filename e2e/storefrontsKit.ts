@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { expectAccessible, type Harness } from './harness.ts';
+import { expectAccessible, hash, open, type Harness } from './harness.ts';
 
 /** Near the Congress Avenue kiosk, downtown. */
 export const kCongressAvenue = { latitude: 30.2675, longitude: -97.7433 };
@@ -21,22 +21,11 @@ export interface FinderStart {
 
 /** Opens the app at a finder route with the device position granted at a point, or refused. */
 export async function startFinder(harness: Harness, start: FinderStart = {}) {
-  const { page, app, control, browser } = harness;
-  if (start.position) {
-    await browser.context.grantPermissions(['geolocation'], { origin: app.origin });
-    await browser.context.setGeolocation({ ...start.position, accuracy: 10 });
-  } else {
-    await browser.context.clearPermissions();
-  }
-  await page.setViewportSize(start.viewport ?? kNarrow);
-  const token = start.email ? (await control.tokenFor(start.email)).token : '';
-  // Stored before the app's first start only, as a sign-in would have left it.
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('finderTokenStored')) return;
-    localStorage.setItem('currentAuthToken', value);
-    sessionStorage.setItem('finderTokenStored', 'yes');
-  }, token);
-  await page.goto(`${app.origin}/#${start.path ?? '/locations'}`);
+  await harness.page.setViewportSize(start.viewport ?? kNarrow);
+  await open(harness, start.path ?? '/locations', {
+    as: start.email,
+    position: start.position ? { ...start.position, accuracy: 10 } : 'denied',
+  });
 }
 
 /** The list pane of the Locations screen. */
@@ -81,28 +70,17 @@ export async function focusedRowName(page: Page) {
   return page.evaluate(() => document.activeElement?.querySelector('h3')?.textContent ?? null);
 }
 
-export async function expectHash(page: Page, hash: string) {
-  await expect.poll(() => new URL(page.url()).hash).toBe(hash);
+export async function expectHash(page: Page, expected: string) {
+  await expect.poll(() => hash(page)).toBe(expected);
 }
 
 /**
- * The accessibility scan of a finder screen, once its transitions have ended. The pins are the maps script's own elements, and
- * at the map's starting zoom neighbouring pins overlap, which no pin size mends; every pin's
+ * The accessibility scan of a finder screen. The pins are the maps script's own elements, and at
+ * the map's starting zoom neighbouring pins overlap, which no pin size mends; every pin's
  * storefront is also a full-size row of the list.
  */
-export async function expectFinderAccessible(page: Page) {
-  // A notice still fading in would be scanned at part of its contrast.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-  await expectAccessible(page, { exclude: ['.sbx-marker'] });
-}
+export const expectFinderAccessible = (page: Page) =>
+  expectAccessible(page, { exclude: ['.sbx-marker'] });
 
 /**
  * Replaces the page's position facility with one that answers only when `release` is called,

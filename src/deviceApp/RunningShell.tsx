@@ -20,14 +20,6 @@ const ClientStatus = lazy(async () => {
 });
 export { sharedHistory as history };
 
-// Only the checkout journeys' build (its own mode) hosts the drawer here; shipped builds drop it.
-const CheckoutJourneyHost =
-  import.meta.env.MODE === 'checkout-journeys'
-    ? lazy(async () => ({
-        default: (await import('./shared/checkout/CheckoutJourneyHost')).CheckoutJourneyHost,
-      }))
-    : null;
-
 /** The running app: the router over the route history, with the drawer, the screen and the notices. */
 export function RunningShell({ history = sharedHistory }: { history?: AppHistory }) {
   const sidenavIsOpen = useAppSelector(selectSidenavIsOpen);
@@ -72,11 +64,6 @@ export function RunningShell({ history = sharedHistory }: { history?: AppHistory
       <Suspense fallback={null}>
         <ClientStatus />
       </Suspense>
-      {CheckoutJourneyHost && (
-        <Suspense fallback={null}>
-          <CheckoutJourneyHost />
-        </Suspense>
-      )}
     </HistoryRouter>
   );
 }
