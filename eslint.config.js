@@ -35,7 +35,7 @@ export default tseslint.config(
           paths: [
             {
               name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
+              importNames: ['useDispatch', 'useSelector', 'useStore'],
               message: 'Use the typed hooks from src/store/hooks.',
             },
             {
@@ -45,6 +45,13 @@ export default tseslint.config(
             {
               name: '@stripe/stripe-js',
               message: 'Import the loader from @stripe/stripe-js/pure.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/store/hooks'],
+              importNames: ['useAppDispatch'],
+              message: 'The dispatch hook is useRootDispatch.',
             },
           ],
         },

@@ -4,7 +4,7 @@ import { afterFirstScreen, firstScreenShown } from '../shared/afterFirstScreen';
 import { getDeviceBridge } from '../shared/deviceBridge/deviceBridge';
 import { selectStartupRequirementsAreComplete } from '../store/appSelectors';
 import { getCartItems } from '../store/cart';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useRootDispatch, useAppSelector } from '../store/hooks';
 import { fetchUser } from '../store/service/user/actions';
 import { selectStartupHasFailed } from '../store/service/user/selectors';
 import { failedPanelModule, shellModule, type ShellModule } from './shellModule';
@@ -50,7 +50,7 @@ function useShellModule(): ShellModule | undefined {
 
 /** The shell: the splash until the app can start, then the router; snackbar and reorder choice always. */
 export function DeviceApp() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const startupComplete = useAppSelector(selectStartupRequirementsAreComplete);
   const startupFailed = useAppSelector(selectStartupHasFailed);
   const shell = useShellModule();

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useRootDispatch, useAppSelector } from '../store/hooks';
 import { setConflictingReorder } from '../store/service/orderHistory/actions';
 import { reorder } from '../store/service/orderHistory/reorder';
 import { selectConflictingReorder } from '../store/service/orderHistory/selectors';
@@ -9,7 +9,7 @@ import { ReorderConflictDialog } from './ReorderConflictDialog';
 
 /** The choice for a reorder that met a cart with lines, open while such an order waits. */
 export function GlobalReorderConflictDialog({ history = sharedHistory }: { history?: AppHistory }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const order = useAppSelector(selectConflictingReorder);
   // One choice per conflict: a second tap while the drinks go in would add them twice.
   const choosing = useRef(false);

@@ -4,7 +4,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import { useState } from 'react';
 import { closeCurrentSnackbar, isSnackbarMessage, type SnackbarMessage } from '../store/app';
 import { selectSnackbar } from '../store/appSelectors';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useRootDispatch, useAppSelector } from '../store/hooks';
 import { selectPendingOrder } from '../store/pendingOrder';
 
 const kUsualPlace: SnackbarOrigin = { vertical: 'bottom', horizontal: 'left' };
@@ -12,7 +12,7 @@ const kClearOfCheckout: SnackbarOrigin = { vertical: 'top', horizontal: 'center'
 
 /** The app-wide message, one at a time; it stays until the user dismisses it. */
 export function GlobalSnackbar() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const { current } = useAppSelector(selectSnackbar);
   const showing = isSnackbarMessage(current) ? current : null;
   // The dismissed message stays drawn while the snackbar leaves.

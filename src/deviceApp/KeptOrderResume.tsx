@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { queueSnackbar } from '../store/app';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useRootDispatch, useAppSelector } from '../store/hooks';
 import { selectOrderErrorDescription } from '../store/pendingOrder';
 import { OrderFailureDialog } from './cart/OrderFailureDialog';
 import { history as sharedHistory, type AppHistory } from './history';
@@ -13,7 +13,7 @@ import { kOrderCannotBePlacedMessage } from './shared/checkout/orderMessages';
  * app stopped, then opens its confirmation, or tells why the kiosk refused it.
  */
 export function KeptOrderResume({ history = sharedHistory }: { history?: AppHistory }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const [refused, setRefused] = useState(false);
   const description = useAppSelector(selectOrderErrorDescription);
   // Shown once: a later failure is the cart's to tell.

@@ -2,7 +2,7 @@ import { Suspense, useCallback, type ComponentType } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { EmptyState } from '../shared/EmptyState';
 import { queueSnackbar } from '../store/app';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useRootDispatch, useAppSelector } from '../store/hooks';
 import { GuardedRoute } from './GuardedRoute';
 import type { AppHistory } from './history';
 import { selectCurrentUser } from './routeGuards';
@@ -13,7 +13,7 @@ import { findRoute, routeOutcome } from './routeTable';
 export function RouteSwitch({ history }: { history: AppHistory }) {
   const location = useLocation();
   const user = useAppSelector(selectCurrentUser);
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const found = findRoute(location.pathname);
   const outcome = routeOutcome(found, user);
   const message = outcome.kind === 'refused' ? outcome.message : undefined;

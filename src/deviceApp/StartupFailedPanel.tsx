@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
 import { EmptyState } from '../shared/EmptyState';
-import { useAppDispatch } from '../store/hooks';
+import { useRootDispatch } from '../store/hooks';
 import { retryStartup } from '../store/service/user/actions';
 
 export const kStartupFailedMessage = 'Sorry, something went wrong! Please try again later.';
 
 /** Shown in place of the splash when the account could not be fetched at start-up. */
 export function StartupFailedPanel() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   return (
     <EmptyState
       component="main"

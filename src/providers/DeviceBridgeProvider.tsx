@@ -7,7 +7,7 @@ import {
   operatingSystemReceived,
   packageNameReceived,
 } from '../store/device';
-import { useAppDispatch } from '../store/hooks';
+import { useRootDispatch } from '../store/hooks';
 import { useAppConfig } from './AppConfigProvider';
 
 function pointAlternateLinkAt(href: string) {
@@ -21,7 +21,7 @@ function pointAlternateLinkAt(href: string) {
 }
 
 export function DeviceBridgeProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const deepLinkUrl = useAppConfig().android?.deepLinkUrl;
 
   useEffect(() => {

@@ -5,11 +5,11 @@ import {
   selectCurrentPositionIsDenied,
   selectCurrentPositionRequestInProgress,
 } from '../store/geolocationSelectors';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useRootDispatch, useAppSelector } from '../store/hooks';
 
 /** The stored position and a trigger that asks the device for a fix; asks nothing by itself. */
 export function useLazyCurrentPosition() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const currentPosition = useAppSelector(selectCurrentPosition);
   const denied = useAppSelector(selectCurrentPositionIsDenied);
   const loading = useAppSelector(selectCurrentPositionRequestInProgress);

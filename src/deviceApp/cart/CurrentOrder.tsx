@@ -19,7 +19,7 @@ import {
   selectCurrentCartItems,
   selectUnavailableContentfulDrinks,
 } from '../../store/cartSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import {
   selectOrderInProgress,
   selectPendingOrder,
@@ -39,7 +39,7 @@ const ignore = () => {};
 
 /** The cart's lines, promo code, tax and total, and the way into checkout. */
 export function CurrentOrder() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const serial = useAppSelector(selectCurrentKabinSerial);
   const items = useAppSelector(selectCurrentCartItems);
   const drinksById = useAppSelector(selectDrinksById);

@@ -3,7 +3,7 @@ import { EditCartItemForm } from '../../shared/cart/EditCartItemForm';
 import { EmptyState } from '../../shared/EmptyState';
 import { getCartItems } from '../../store/cart';
 import { selectCurrentCartItems } from '../../store/cartSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { getContentfulDrinks, getDrinkById } from '../../store/service/drink/actions';
 import { idKey } from '../../store/service/drink/keyedRecord';
 import { selectDrinksById } from '../../store/service/drink/selectors';
@@ -13,7 +13,7 @@ import { DeviceAppBar } from '../shared/DeviceAppBar';
 
 /** Finds the cart line of the route and waits for its drink before showing the form. */
 export function EditCartItem({ match, history }: RouteScreenProps<'localId'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const localId = match.params.localId ?? '';
   const cartItem = useAppSelector(selectCurrentCartItems).get(localId);
   const drink = useAppSelector(selectDrinksById)[cartItem ? idKey(cartItem.id) : ''];

@@ -5,13 +5,13 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { selectOrderErrorDescription } from '../../store/pendingOrder';
 import { clearOrderErrors } from '../../store/service/kabin/placeOrder';
 
 /** Tells why the last order failed until the customer dismisses it. */
 export function OrderFailureDialog() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const description = useAppSelector(selectOrderErrorDescription);
   const titleId = useId();
   const textId = useId();

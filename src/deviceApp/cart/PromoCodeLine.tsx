@@ -2,13 +2,13 @@ import Chip from '@mui/material/Chip';
 import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { clearCurrentVoucherCode } from '../../store/service/voucher/actions';
 import { selectCurrentVoucher } from '../../store/service/voucher/selectors';
 
 /** The valid promo code as a removable chip, or the way to enter one. */
 export function PromoCodeLine({ onEnterCode }: { onEnterCode: () => void }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const voucher = useAppSelector(selectCurrentVoucher);
   if (!voucher?.valid) {
     return (

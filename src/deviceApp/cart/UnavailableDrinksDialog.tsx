@@ -9,13 +9,13 @@ import {
 import { sadFaceIcon } from '../../shared/widgets/icons';
 import { removeCartItem } from '../../store/cart';
 import { selectCurrentCartItemErrors } from '../../store/cartSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import type { ContentfulDrink } from '../../store/service/drink/types';
 import { unavailableDrinksMessage } from './cartLines';
 
 /** Offers to remove the lines whose drinks can no longer be loaded, or to go back to the menu. */
 export function UnavailableDrinksDialog({ drinks }: { drinks: ReadonlySet<ContentfulDrink> }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const navigate = useNavigate();
   const failingLines = useAppSelector(selectCurrentCartItemErrors);
   const [removing, setRemoving] = useState(false);

@@ -9,7 +9,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import { useId, useState } from 'react';
 import type { ClientStatusQuery } from '../../generated/graphql';
 import { selectSkippedVersionNumber, versionSkipped } from '../../store/config';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { openWebAddress } from '../../shared/links/openExternal';
 
 /**
@@ -17,7 +17,7 @@ import { openWebAddress } from '../../shared/links/openExternal';
  * required (only "Update", over a backdrop that hides the app).
  */
 export function UpdateHerald({ data }: { data?: ClientStatusQuery }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const skippedVersion = useAppSelector(selectSkippedVersionNumber);
   const [dismissed, setDismissed] = useState(false);
   const [reminderIsDisabled, setReminderIsDisabled] = useState(false);

@@ -4,7 +4,7 @@ import { inAppPath } from '../../shared/links/linkRules';
 import { BackButton } from '../../shared/widgets/BackButton';
 import { useSearchParam } from '../../shared/widgets/useSearchParam';
 import { selectCurrentVeloraKabin } from '../../store/appSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import {
   getContentfulDrinks,
   getDrinkById,
@@ -35,7 +35,7 @@ export function useBackTo(): string | undefined {
 
 /** One drink, by slug ("/drinks/:drinkSlug") or as a saved favourite ("/favorites/:drinkId"). */
 export function DrinkDetail({ match }: RouteScreenProps<'drinkSlug' | 'drinkId'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const { drinkSlug, drinkId } = match.params;
   const backTo = useBackTo();
 

@@ -12,7 +12,7 @@ import { ActionsOverlay } from '../../shared/widgets/ActionsOverlay';
 import { ProgressButton } from '../../shared/widgets/ProgressButton';
 import { selectCurrentVeloraKabin } from '../../store/appSelectors';
 import { addItemToCart, removeAllCartItems } from '../../store/cart';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { selectPendingOrder, setPendingOrder } from '../../store/pendingOrder';
 import { getDrinkConfigFormInitialValues } from '../../store/service/drink/drinkConfiguration';
 import type {
@@ -70,7 +70,7 @@ function DrinkOrderForm({
   backTo,
   initialValues,
 }: DrinkDetailMainProps & { initialValues: DrinkConfigFormValues }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const navigate = useNavigate();
   const kabin = useAppSelector(selectCurrentVeloraKabin);
   const engaged = useAppSelector(selectActiveEngagement) !== null;

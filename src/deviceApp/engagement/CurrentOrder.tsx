@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppDispatch } from '../../store/hooks';
+import { useRootDispatch } from '../../store/hooks';
 import { getContentfulDrinks } from '../../store/service/drink/actions';
 import type { RouteScreenProps } from '../routeScreenProps';
 import { DeviceAppBar } from '../shared/DeviceAppBar';
@@ -8,7 +8,7 @@ import { CustomerVerificationMain } from './CustomerVerificationMain';
 
 /** "/engagement/current-order": an event's one-drink order, placed under a queue name. */
 export function CurrentOrder(_props: RouteScreenProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   useEffect(() => {
     // A failure keeps the progress panel up.
     dispatch(getContentfulDrinks()).catch(() => undefined);

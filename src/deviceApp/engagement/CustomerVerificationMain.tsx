@@ -10,7 +10,7 @@ import { ProgressButton } from '../../shared/widgets/ProgressButton';
 import { queueReceiveApiErrorActionSnackbar, queueSnackbar } from '../../store/app';
 import { removeAllCartItems } from '../../store/cart';
 import { selectCurrentCartItems } from '../../store/cartSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { preloadRouteScreen } from '../routeScreens';
 import { getContentfulAssetUrl } from '../../store/service/contentful/assets';
 import { selectContentfulDrinksByVeloraSlug } from '../../store/service/drink/selectors';
@@ -44,7 +44,7 @@ const isOrderResultFailure = (failure: unknown) =>
 
 /** The engagement order form, the placement and, when the event asks for it, the code dialog. */
 export function CustomerVerificationMain() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const navigate = useNavigate();
   const engagement = useAppSelector(selectActiveEngagement);
   const cartItems = useAppSelector(selectCurrentCartItems);

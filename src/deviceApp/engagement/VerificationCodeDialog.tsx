@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import { useState, type FormEvent } from 'react';
 import { ProgressButton } from '../../shared/widgets/ProgressButton';
 import { queueSnackbar } from '../../store/app';
-import { useAppDispatch } from '../../store/hooks';
+import { useRootDispatch } from '../../store/hooks';
 import { verifyOrder } from '../../store/service/kabin/verification';
 import { errorDescription } from '../../store/service/velora/errors';
 import { kVerificationFailedMessage, VerificationCodeDialogCloseReason } from './verificationCode';
@@ -19,7 +19,7 @@ export interface VerificationCodeDialogProps {
 
 /** Asks for the code the back end sent the customer and confirms the engagement order with it. */
 export function VerificationCodeDialog({ orderId, onClose }: VerificationCodeDialogProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   // Kept as typed: read as a number, "0123" would go out as "123" and never verify.
   const [code, setCode] = useState('');
   const [error, setError] = useState<string>();

@@ -17,7 +17,7 @@ import { useNavigationTheme } from '../../shared/theme/areaThemes';
 import { onLongPress } from '../../shared/widgets/onLongPress';
 import { toggleSidenav } from '../../store/app';
 import { selectSidenavIsOpen } from '../../store/appSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { signOut } from '../../store/service/user/actions';
 import { selectActiveEngagement, selectCurrentUser } from '../../store/service/user/selectors';
 import { DebugInfoDialog } from './DebugInfoDialog';
@@ -47,7 +47,7 @@ function useAfterFirstScreen(): boolean {
 
 /** Every route change closes the drawer, so choosing an entry (or going anywhere) shuts it. */
 function useCloseOnRouteChange() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const location = useLocation();
   const shown = useRef(location);
   useEffect(() => {
@@ -58,7 +58,7 @@ function useCloseOnRouteChange() {
 }
 
 function DrawerContent({ onShowDebugInfo }: { onShowDebugInfo: () => void }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const { pathname, search } = useLocation();
   const user = useAppSelector(selectCurrentUser);
   const engaged = useAppSelector(selectActiveEngagement) !== null;
@@ -130,7 +130,7 @@ function DrawerContent({ onShowDebugInfo }: { onShowDebugInfo: () => void }) {
  * medium breakpoint up it stands beside the content for good; below, it slides in over it.
  */
 export function Navigation() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const wide = useMediaQuery(useTheme().breakpoints.up('md'), { noSsr: true });
   const theme = useNavigationTheme();
   const open = useAppSelector(selectSidenavIsOpen);

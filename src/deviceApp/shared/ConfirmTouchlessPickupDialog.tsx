@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppContent } from '../../providers/AppContentProvider';
 import { ProgressButton } from '../../shared/widgets/ProgressButton';
 import { mapContentfulAssetToGraphAsset } from '../../store/service/contentful/assets';
-import { useAppDispatch } from '../../store/hooks';
+import { useRootDispatch } from '../../store/hooks';
 import { updateLocalPreferences } from '../../store/service/user/localPreferences';
 import { ConfirmTouchlessPickupMediaAsset } from './ConfirmTouchlessPickupMediaAsset';
 
@@ -28,7 +28,7 @@ export interface ConfirmTouchlessPickupDialogProps {
 /** What the touchless pickup is, before the first scan; only its buttons close it. */
 export function ConfirmTouchlessPickupDialog({ open, onClose }: ConfirmTouchlessPickupDialogProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const helpMedia = useAppContent()?.fields.touchlessPickupHelpMedia;
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const [storing, setStoring] = useState(false);

@@ -3,13 +3,13 @@ import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { FontAwesomeIcon } from '../../shared/widgets/FontAwesomeIcon';
 import { toggleSidenav } from '../../store/app';
-import { useAppDispatch } from '../../store/hooks';
+import { useRootDispatch } from '../../store/hooks';
 import { barsIcon } from '../../shared/widgets/barIcons';
 import { PrimaryAppBar, type PrimaryAppBarProps } from '../../shared/widgets/PrimaryAppBar';
 
 /** Toggles the side drawer. */
 export function MenuButton() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   return (
     <IconButton aria-label="Menu" color="inherit" onClick={() => dispatch(toggleSidenav())}>
       <FontAwesomeIcon icon={barsIcon} />

@@ -5,7 +5,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { closeCurrentSnackbar, isSnackbarMessage } from '../../store/app';
 import { selectSnackbar } from '../../store/appSelectors';
 import { selectTotalPendingOrderCost } from '../../store/cartSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useRootDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { preloadRouteScreen } from '../routeScreens';
 import {
   cancelImminentOrder,
@@ -40,7 +40,7 @@ function Centered({ children }: { children: React.ReactNode }) {
  * order's confirmation.
  */
 export function PendingOrderDrawer() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const store = useAppStore();
   const pendingOrder = useAppSelector(selectPendingOrder);
   const drinksById = useAppSelector(selectDrinksById);

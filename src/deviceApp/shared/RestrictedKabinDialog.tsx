@@ -4,7 +4,7 @@ import { lazy, Suspense } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { ProgressButton } from '../../shared/widgets/ProgressButton';
 import { selectCurrentVeloraKabin } from '../../store/appSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { selectKabinState } from '../../store/pendingOrder';
 import { confirmAccessWarning } from '../../store/service/kabin/favoriteActions';
 import { VeloraKabinAccess } from '../../store/service/kabin/types';
@@ -42,7 +42,7 @@ export const selectConfirmAccessWarningInProgress = createSelector(
 export function RestrictedKabinDialog() {
   const kabin = useAppSelector(selectUnconfirmedRestrictedKabin);
   const inProgress = useAppSelector(selectConfirmAccessWarningInProgress);
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const navigate = useNavigate();
   if (!kabin) return null;
   const confirm = () => {

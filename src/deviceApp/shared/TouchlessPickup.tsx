@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { useAppDispatch } from '../../store/hooks';
+import { useRootDispatch } from '../../store/hooks';
 import { getLocalPreferences } from '../../store/service/user/localPreferences';
 
 export interface TouchlessPickupProps {
@@ -20,7 +20,7 @@ const TouchlessPickupFlow = lazy(async () => ({
  * (`orderId`, `presenceCode`); the host's reactions move that query on.
  */
 export function TouchlessPickup(props: TouchlessPickupProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const [preferencesRead, setPreferencesRead] = useState(false);
   const [started, setStarted] = useState(false);
   if (props.orderId && !started) setStarted(true);

@@ -4,13 +4,13 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import { useId } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { setGroupMemberShipRequiredDialogOpen } from '../../store/service/user/actions';
 import { selectErrorMessage } from '../../store/service/user/selectors';
 
 /** The back end's refusal of a kiosk that serves a group; only "Ok" closes it. */
 export function GroupMembershipDialogContent({ open }: { open: boolean }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const message = useAppSelector(selectErrorMessage);
   const messageId = useId();
   return (

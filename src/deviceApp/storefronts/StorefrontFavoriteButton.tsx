@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { FontAwesomeIcon } from '../../shared/widgets/FontAwesomeIcon';
 import { heartIcon, heartOutlineIcon } from '../../shared/widgets/icons';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { favoriteLocation, unfavoriteLocation } from '../../store/service/kabin/favoriteActions';
 import { selectFavoriteKabinSerials } from '../../store/service/user/selectors';
 
@@ -10,7 +10,7 @@ import { selectFavoriteKabinSerials } from '../../store/service/user/selectors';
  * back end accepts; a refused change leaves it as it was and shows nothing.
  */
 export function StorefrontFavoriteButton({ serial }: { serial: string }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const favorite = useAppSelector(selectFavoriteKabinSerials)?.includes(serial) ?? false;
   const toggle = () => {
     const change = favorite

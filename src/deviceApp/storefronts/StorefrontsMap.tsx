@@ -6,7 +6,7 @@ import { getIconSvgUrl } from '../../shared/locationIcons/getIconSvgUrl';
 import { selectListedStorefronts } from '../../shared/storefrontSelectors';
 import { useNearbyStorefronts } from '../../shared/useNearbyStorefronts';
 import { kDefaultCoords, setPosition } from '../../store/geolocation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { setSelectedStorefrontId } from '../../store/storefrontsMap';
 import { selectSelectedStorefrontId } from '../../store/storefrontsMapSelectors';
 import type { MapPoint } from './GoogleMapView';
@@ -36,7 +36,7 @@ function placePoint(place: Place | undefined): MapPoint | undefined {
 
 /** The map pane: pins of the nearby storefronts and a place search that moves the whole search. */
 export function StorefrontsMap() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const { data, currentPosition, currentPositionIsLoading, storefrontsAreLoading } =
     useNearbyStorefronts();
   const selectedStorefrontId = useAppSelector(selectSelectedStorefrontId);

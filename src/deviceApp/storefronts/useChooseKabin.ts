@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useAppDispatch } from '../../store/hooks';
+import { useRootDispatch } from '../../store/hooks';
 import { setCurrentKabin } from '../../store/service/user/actions';
 
 /**
@@ -8,7 +8,7 @@ import { setCurrentKabin } from '../../store/service/user/actions';
  * user slice opens the group-membership dialog for the refusal that needs one.
  */
 export function useChooseKabin() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const navigate = useNavigate();
   const [choosing, setChoosing] = useState(false);
   const chooseKabin = useCallback(

@@ -9,7 +9,7 @@ import { useNavigate } from 'react-router-dom';
 import type { CartItem } from '../../db/CartItem';
 import { removeCartItem, updateCartItem } from '../../store/cart';
 import { selectCartDrinkPricingByLocalId, selectDiscountFactor } from '../../store/cartSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { getDrinkById } from '../../store/service/drink/actions';
 import { getBasePrice } from '../../store/service/drink/basePrice';
 import { selectDrinksById } from '../../store/service/drink/selectors';
@@ -43,7 +43,7 @@ export function CartItemCard({
   disabled,
   isFavorite,
 }: CartItemCardProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const navigate = useNavigate();
   const [favoriteIsPending, setFavoriteIsPending] = useState(false);
   const [unfavoriteIsPending, setUnfavoriteIsPending] = useState(false);

@@ -5,7 +5,7 @@ import { FormProvider } from 'react-hook-form';
 import { Link } from 'react-router-dom';
 import type { CartItem } from '../../db/CartItem';
 import { updateCartItem } from '../../store/cart';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { idKey } from '../../store/service/drink/keyedRecord';
 import { getOptionChoiceAdjustments } from '../../store/service/drink/optionAdjustments';
 import {
@@ -59,7 +59,7 @@ function EditCartItemFields({
   localId,
   drink,
 }: EditCartItemFormProps & { drink: VeloraDrink }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const contentfulDrink = useAppSelector(selectContentfulDrinksByVeloraSlug).get(cartItem.slug);
   // Taken once: a refreshed record keeps what the customer set.
   const initialValues = useMemo(() => getEditCartItemInitialValues(drink, cartItem), []); // eslint-disable-line react-hooks/exhaustive-deps

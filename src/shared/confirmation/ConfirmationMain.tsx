@@ -13,7 +13,7 @@ import { useNavigate } from 'react-router-dom';
 import { mapMarkerIcon } from '../widgets/barIcons';
 import { queueReceiveApiErrorActionSnackbar, queueSnackbar } from '../../store/app';
 import { selectCurrentVeloraKabin } from '../../store/appSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import {
   selectConfirmationPickupInstructionsAsset,
   selectConfirmationPickupInstructionsStatic,
@@ -147,7 +147,7 @@ interface NextStepsProps {
 }
 
 function PickupLocation({ order }: { order: ConfirmationOrder }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const navigate = useNavigate();
   const kabin = useAppSelector(selectCurrentVeloraKabin);
   const storefrontId = useStorefrontIdBySerial(kabin?.serial);
@@ -198,7 +198,7 @@ function PickupLocation({ order }: { order: ConfirmationOrder }) {
 
 /** Thanks the customer, tells them how to collect the order, and returns home after 20 s. */
 export function ConfirmationMain({ orderId }: { orderId: number | undefined }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const navigate = useNavigate();
   const theme = useTheme();
   const cardListTheme = useCardListTheme();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useRef } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { selectKabinState } from '../../store/pendingOrder';
 import { getContentfulAssetUrl } from '../../store/service/contentful/assets';
 import { getContentfulKabin } from '../../store/service/kabin/actions';
@@ -22,7 +22,7 @@ export interface MenuHeroCarouselProps {
 
 /** The menu screen's band of featured drinks from the kiosk's CMS entry. */
 export function MenuHeroCarousel({ kabinSerial }: MenuHeroCarouselProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const entry = useAppSelector(selectContentfulKabinsBySerial).get(kabinSerial);
   // Loaded once, for the serial the screen opened with.
   const firstSerial = useRef(kabinSerial);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useGoogleMaps } from '../../providers/GoogleMapsProvider';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import {
   setStorefrontDrivingTime,
   setStorefrontWalkingTime,
@@ -29,7 +29,7 @@ export function useGoogleMapTravelTimes({
   sourceLatLng,
   destLatLng,
 }: TravelTimesInput): StorefrontTravelTimes {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const namespace = useGoogleMaps();
   const selectTravelTimes = useMemo(
     () => selectStorefrontTravelTimes(storefrontId),

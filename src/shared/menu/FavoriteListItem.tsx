@@ -9,7 +9,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { Link as RouterLink } from 'react-router-dom';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { setPendingOrder } from '../../store/pendingOrder';
 import { getContentfulAssetUrl } from '../../store/service/contentful/assets';
 import type { ContentfulDrink, VeloraDrink } from '../../store/service/drink/types';
@@ -35,7 +35,7 @@ export function FavoriteListItem({
   contentfulDrink,
   unavailable = false,
 }: FavoriteListItemProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const menu = useMenuContext();
   const deleteRequest = useAppSelector(selectFavoriteDrinkDeleteRequestsById)?.get(
     String(veloraDrink.id),

@@ -4,7 +4,7 @@ import List from '@mui/material/List';
 import { createSelector } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { Link as RouterLink } from 'react-router-dom';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { getContentfulDrinks } from '../../store/service/drink/actions';
 import { selectContentfulDrinksByVeloraSlug } from '../../store/service/drink/selectors';
 import { getFavoriteDrinks } from '../../store/service/favoriteDrink/actions';
@@ -25,7 +25,7 @@ export const selectSortedFavoriteDrinks = createSelector(selectFavoriteDrinksByI
 
 /** The signed-in customer's favourite drinks, or a prompt to sign in. */
 export function FavoritesMenu() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const user = useAppSelector(selectCurrentUser);
   const userKey = useAppSelector(selectUserKey);
   const signedIn = user !== null;

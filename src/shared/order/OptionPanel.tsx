@@ -10,7 +10,7 @@ import type {
   DrinkOption,
   OptionChoice,
 } from '../../store/service/drink/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { getContentfulIngredients } from '../../store/service/ingredients/actions';
 import { selectIngredientsByKey } from '../../store/service/ingredients/selectors';
 import { AmountSelect } from './AmountSelect';
@@ -49,7 +49,7 @@ export function describeOptionAmounts(option: DrinkOption, amounts: ChoiceAmount
 
 /** One option of the drink: its choices, their amounts and the ingredient behind the choice. */
 export function OptionPanel({ option, expanded, onChange }: OptionPanelProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const ingredientsByKey = useAppSelector(selectIngredientsByKey);
   const name = optionFieldName(option.id);
   const amounts: ChoiceAmounts =

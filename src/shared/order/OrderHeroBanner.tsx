@@ -20,7 +20,7 @@ import {
   selectFavoriteDrinksByNonce,
 } from '../../store/service/favoriteDrink/selectors';
 import { selectCurrentUser } from '../../store/service/user/selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { BackButton } from '../widgets/BackButton';
 import { FontAwesomeIcon } from '../widgets/FontAwesomeIcon';
 import { heartIcon, heartOutlineIcon } from '../widgets/icons';
@@ -50,7 +50,7 @@ export function OrderHeroBanner({
   backTo,
   hideCopy = false,
 }: OrderHeroBannerProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const user = useAppSelector(selectCurrentUser);
   const favoritesById = useAppSelector(selectFavoriteDrinksById);
   const favoritesByNonce = useAppSelector(selectFavoriteDrinksByNonce);

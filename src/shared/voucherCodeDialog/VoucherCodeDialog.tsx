@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import {
   clearCurrentVoucherCode,
   setCurrentVoucherCode,
@@ -17,7 +17,7 @@ export interface VoucherCodeDialogProps {
 
 /** The promo-code prompt bound to the current code and its validation. */
 export function VoucherCodeDialog({ open, onClose }: VoucherCodeDialogProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   return (
     <VoucherCodeDialogComponent
       open={open}

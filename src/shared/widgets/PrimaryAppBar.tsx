@@ -11,7 +11,7 @@ import { usePrimaryAppBarTheme } from '../theme/areaThemes';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { getCartItems } from '../../store/cart';
 import { selectCurrentCartItems } from '../../store/cartSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../store/hooks';
 import { selectActiveEngagement } from '../../store/service/user/selectors';
 import { shoppingCartIcon } from './barIcons';
 
@@ -76,7 +76,7 @@ export function PrimaryAppBar({
   sx,
   ...appBarProps
 }: PrimaryAppBarProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const theme = usePrimaryAppBarTheme();
   const engaged = useAppSelector(selectActiveEngagement) !== null;
 

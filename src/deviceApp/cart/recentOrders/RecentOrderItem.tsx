@@ -12,7 +12,7 @@ import { formatUsDollars } from '../../../shared/money';
 import { itemCardImageWidth } from '../../../shared/cart/CartItemCard';
 import { queueReceiveApiErrorActionSnackbar, queueSnackbar } from '../../../store/app';
 import { getContentfulAssetUrl } from '../../../store/service/contentful/assets';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../../store/hooks';
 import { selectContentfulDrinksByVeloraSlug } from '../../../store/service/drink/selectors';
 import { sendOrderReceipt } from '../../../store/service/orderHistory/actions';
 import { reorder } from '../../../store/service/orderHistory/reorder';
@@ -21,7 +21,7 @@ import { describeOrderDrink, formatOrderDate } from './recentOrderText';
 
 /** One past order: when and where, its pickup code, drinks and total; receipt and reorder. */
 export function RecentOrderItem({ order }: { order: HistoryOrder }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const navigate = useNavigate();
   const contentfulDrinks = useAppSelector(selectContentfulDrinksByVeloraSlug);
   const date = formatOrderDate(order.created);

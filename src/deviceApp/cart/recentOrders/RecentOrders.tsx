@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { EmptyState } from '../../../shared/EmptyState';
 import { useCardListTheme } from '../../../shared/theme/areaThemes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../../store/hooks';
 import { getContentfulDrinks } from '../../../store/service/drink/actions';
 import { fetchOrderHistory } from '../../../store/service/orderHistory/actions';
 import {
@@ -19,7 +19,7 @@ const ignore = () => {};
 
 /** The signed-in user's past orders, newest as the back end lists them. */
 export function RecentOrders() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const theme = useCardListTheme();
   const history = useAppSelector(selectCurrentOrderHistory);
   const inProgress = useAppSelector(selectFetchOrderHistoryInProgress);

@@ -5,7 +5,7 @@ import StepLabel from '@mui/material/StepLabel';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { selectCurrentVeloraKabin } from '../../../store/appSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../../store/hooks';
 import {
   PendingOrderCondition,
   selectAcceptedConditions,
@@ -21,7 +21,7 @@ export const kDistanceWaitMs = 5000;
 
 /** Whether the customer is near the kiosk they order from; asks when that is far or unknown. */
 export function DistantKabinStep(props: StepProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const kabin = useAppSelector(selectCurrentVeloraKabin);
   const accepted = useAppSelector(selectAcceptedConditions)[PendingOrderCondition.KabinDistance];
   const { denied, metres, milesText } = useKabinDistance(kabin);

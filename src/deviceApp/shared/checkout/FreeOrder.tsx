@@ -3,14 +3,14 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { queueSnackbar } from '../../../store/app';
-import { useAppDispatch } from '../../../store/hooks';
+import { useRootDispatch } from '../../../store/hooks';
 import { resetPendingOrder } from '../../../store/pendingOrder';
 import { useCheckoutPlacement } from './checkoutPlacement';
 import { kOrderCannotBePlacedMessage } from './orderMessages';
 
 /** An order that costs nothing: placed without a payment. */
 export function FreeOrder() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const placement = useCheckoutPlacement();
   const [processing, setProcessing] = useState(false);
 

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useAppDispatch } from '../../../store/hooks';
+import { useRootDispatch } from '../../../store/hooks';
 import {
   PendingOrderCondition,
   setPendingOrderConditionIsAccepted,
 } from '../../../store/pendingOrder';
 
 function AcceptBar({ condition }: { condition: PendingOrderCondition }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
       <Button

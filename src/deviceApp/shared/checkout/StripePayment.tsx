@@ -12,7 +12,7 @@ import { reportError } from '../../../shared/reportError';
 import { queueSnackbar } from '../../../store/app';
 import { selectCurrentVeloraKabin } from '../../../store/appSelectors';
 import { selectTotalPendingOrderCost } from '../../../store/cartSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../../store/hooks';
 import { resetPendingOrder } from '../../../store/pendingOrder';
 import { PlaceOrderError } from '../../../store/service/kabin/errors';
 import { selectCurrentUser } from '../../../store/service/user/selectors';
@@ -41,7 +41,7 @@ const kConfirmationThrewMessage =
  * and whether one is still on its way (false once the storefront or the authorisation failed).
  */
 function useClientSecret(serial: string | undefined, amount: number | undefined, needed: boolean) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const { data, loading } = useStripePaymentQuery({
     variables: { serial: serial ?? '' },
     skip: !serial || !needed,
@@ -94,7 +94,7 @@ function useClientSecret(serial: string | undefined, amount: number | undefined,
 }
 
 function GuestNotice() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const navigate = useNavigate();
   return (
     <Box sx={{ textAlign: 'center', p: 2 }}>
@@ -120,7 +120,7 @@ export function StripePayment() {
 }
 
 function SignedInStripePayment() {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const stripe = useStripe();
   const elements = useElements();
   const placement = useCheckoutPlacement();

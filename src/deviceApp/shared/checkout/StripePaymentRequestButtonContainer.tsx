@@ -3,7 +3,7 @@ import { PaymentRequestButtonElement, useStripe } from '@stripe/react-stripe-js'
 import { useEffect, useRef, useState } from 'react';
 import { queueSnackbar } from '../../../store/app';
 import { selectTotalPendingOrderCost } from '../../../store/cartSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../../store/hooks';
 import { totalInCents } from './checkoutRules';
 import { kPaymentFailedMessage } from './orderMessages';
 import type { PaymentRequest, WalletPaymentMethodEvent } from './stripeTypes';
@@ -29,7 +29,7 @@ export function StripePaymentRequestButtonContainer({
   runPayment,
   disabled,
 }: StripePaymentRequestButtonContainerProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const stripe = useStripe();
   const total = useAppSelector(selectTotalPendingOrderCost);
   const amount = total ? totalInCents(total) : 0;

@@ -10,7 +10,7 @@ import { useEffect } from 'react';
 import { Link as RouterLink } from 'react-router-dom';
 import { selectCurrentVeloraKabin } from '../../../store/appSelectors';
 import { selectZolvanBucksRemainder } from '../../../store/cartSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../../store/hooks';
 import {
   PendingOrderCondition,
   resetPendingOrder,
@@ -26,7 +26,7 @@ import { StepSpinnerIcon } from './StepSpinnerIcon';
 
 /** For a balance in manual mode: may the part the balance does not cover go on the card? */
 export function ZolvanBucksBalanceStep(props: StepProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const pendingOrder = useAppSelector(selectPendingOrder);
   const drinksById = useAppSelector(selectDrinksById);
   const kabin = useAppSelector(selectCurrentVeloraKabin);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useRootDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectOrderReceipt } from '../../../store/pendingOrder';
 import type { OrderReceipt } from '../../../store/service/kabin/types';
 import { afterOrderPlaced } from './afterOrderPlaced';
@@ -12,7 +12,7 @@ import { placePendingOrder } from './placePendingOrder';
  * of an order it placed, and tells whether a payment or placement is still running.
  */
 export function useDrawerPlacement(): { placement: CheckoutPlacement; isBusy: () => boolean } {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const store = useAppStore();
   const navigate = useNavigate();
   const receipt = useAppSelector(selectOrderReceipt);

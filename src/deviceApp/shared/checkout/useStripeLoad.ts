@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { reportError } from '../../../shared/reportError';
 import { queueSnackbar } from '../../../store/app';
 import { selectAppConfig } from '../../../store/config';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRootDispatch, useAppSelector } from '../../../store/hooks';
 import type { Stripe } from './stripeTypes';
 
 const kPaymentLoadFailedMessage =
@@ -10,7 +10,7 @@ const kPaymentLoadFailedMessage =
 
 /** The payment library for the configured key: loaded once per drawer, again when the key changes. */
 export function useStripeLoad(needed: boolean) {
-  const dispatch = useAppDispatch();
+  const dispatch = useRootDispatch();
   const stripeConfig = useAppSelector(selectAppConfig)?.stripe;
   const key = stripeConfig?.publishedKey;
   const scriptUrl = stripeConfig?.scriptUrl;
