@@ -24,9 +24,25 @@ function writeStorage(key: string, value: string): void {
   }
 }
 
-/** The stored token, read afresh on every call; the empty text when there is none. */
+/** Far longer than any token the back end issues, and well inside what a server reads in a header. */
+export const kMaxAuthTokenLength = 4096;
+
+// Visible ASCII only: anything else (a NUL, a line break, a non-Latin letter) makes the browser
+// refuse the header, and the request fails before it is sent.
+const kSendableToken = /^[\x21-\x7e]+$/;
+
+/**
+ * The stored token, read afresh on every call; the empty text when there is none. A stored value
+ * that no request could carry is a bad token like one the back end refuses: it is forgotten and
+ * the app goes on signed out.
+ */
 export function readAuthToken(): string {
-  return readStorage(authTokenKey) ?? '';
+  const stored = readStorage(authTokenKey) ?? '';
+  if (stored === '' || (stored.length <= kMaxAuthTokenLength && kSendableToken.test(stored))) {
+    return stored;
+  }
+  writeStorage(authTokenKey, '');
+  return '';
 }
 
 /** Stores the token; signing out writes the empty text and never removes the key. */

@@ -71,6 +71,8 @@ describe('fetching the account at start-up', () => {
   it.each([
     ['a token the back end refuses (401)', 'not-a-token', ['Sign Out']],
     ['no token (an anonymous answer)', '', []],
+    ['a stored token no header can carry', 'bad\u0000token\r\nX-Injected: 1', []],
+    ['a stored token of 100 000 characters', 'x'.repeat(100_000), []],
   ])('with %s, goes on as a guest with the sample kiosk', async (_name, token, ruleActions) => {
     writeAuthToken(token);
     const received = await store.dispatch(fetchUser());
