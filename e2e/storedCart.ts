@@ -1,4 +1,11 @@
 import type { Page } from 'playwright-core';
+import {
+  kCartTableName,
+  kDatabaseName,
+  kKeptPaymentTableName,
+  kNativeSchemaVersion,
+  kPreferencesTableName,
+} from '../src/db/schema.ts';
 
 /** One cart line as the app keeps it in the phone's database, under its local id. */
 export interface StoredLine {
@@ -15,7 +22,11 @@ export type NewStoredLine = Pick<StoredLine, 'id' | 'slug' | 'cup_size'> &
   Partial<Omit<StoredLine, 'id' | 'slug' | 'cup_size'>> & { localId?: string };
 
 // The app's database: its tables are keyless stores at the native version of its schema.
-const kDatabase = { name: 'ZolvanDatabase', version: 20 };
+const kDatabase = {
+  name: kDatabaseName,
+  version: kNativeSchemaVersion,
+  tables: [kCartTableName, kPreferencesTableName, kKeptPaymentTableName],
+};
 
 /**
  * Writes `lines` as the stored cart of a user key (an e-mail, or "guest"), under local ids
@@ -28,7 +39,7 @@ export async function writeStoredCart(page: Page, userKey: string, lines: NewSto
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open(database.name, database.version);
         request.onupgradeneeded = () => {
-          for (const store of ['cartItemsByUserId', 'preferencesByUserEmail']) {
+          for (const store of database.tables) {
             if (!request.result.objectStoreNames.contains(store)) {
               request.result.createObjectStore(store);
             }
