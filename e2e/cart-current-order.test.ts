@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { kDemo } from './fixtures.ts';
+import { kDemo, kLatteThreeShotsOat, kMochaTwoVanilla } from './fixtures.ts';
 import { expectAccessible, failedRequest, type Harness, open, startHarness } from './harness.ts';
 import { type NewStoredLine } from './storedCart.ts';
 import { callAs, card, dialogShown, expectedTotals } from './cartKit.ts';
@@ -8,27 +8,8 @@ import { callAs, card, dialogShown, expectedTotals } from './cartKit.ts';
 // Four configured lines at the demo account's kiosk (tax 0.0825, no discount). Prices from the
 // drink records: base row for the size and bean, plus the charged extras.
 const kLines: NewStoredLine[] = [
-  // 16 oz latte 4.75, a third shot +0.75, oat milk +0.70
-  {
-    id: 101,
-    slug: 'latte',
-    cup_size: 3,
-    adjustments: [
-      { id: 10104, value: 3 },
-      { id: 10105, value: 0 },
-      { id: 10106, value: 1 },
-    ],
-  },
-  // 12 oz mocha 4.75, two vanilla pumps +1.00
-  {
-    id: 105,
-    slug: 'mocha',
-    cup_size: 2,
-    adjustments: [
-      { id: 10510, value: 2 },
-      { id: 10511, value: 0 },
-    ],
-  },
+  kLatteThreeShotsOat,
+  kMochaTwoVanilla,
   // espresso of the single-origin bean 3.25
   {
     id: 111,

@@ -1,11 +1,12 @@
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkoutDrawer } from './checkoutKit.ts';
+import { buyNowButton, buyNowFromDrink } from './checkoutKit.ts';
 import { kCampusLabsKiosk, kDemo } from './fixtures.ts';
 import {
   expectAccessible,
   failedRequest,
   hash,
+  holdAnswers,
   open,
   startHarness,
   type Harness,
@@ -18,25 +19,9 @@ const kOfflineMessage =
   'Sorry, the Zavori Kabin you were ordering from went offline! Please try again later.';
 const kLostAnswer = 'net::ERR_CONTENT_LENGTH_MISMATCH';
 
-const buyNowButton = (drawer: Locator) =>
-  drawer.getByRole('button', { name: 'Buy now', exact: true });
-
 /** On the latte's drink screen: "Buy now", every checkout step accepted, up to the payment. */
 async function openCheckout(page: Page) {
-  await page.getByRole('heading', { name: 'Latte', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Buy now', exact: true }).click();
-  const drawer = checkoutDrawer(page);
-  const payButton = drawer.getByRole('button', { name: /^(Buy now|Preparing payment…)$/ });
-  // The steps come one at a time; each is accepted as it opens, until the payment shows.
-  while (!(await payButton.isVisible())) {
-    const yes = drawer.getByRole('button', { name: 'Yes', exact: true });
-    await yes
-      .or(payButton)
-      .first()
-      .waitFor()
-      .catch(() => {});
-    if (await yes.first().isVisible()) await yes.first().click();
-  }
+  const drawer = await buyNowFromDrink(page, 'Latte');
   await expect.poll(() => buyNowButton(drawer).isEnabled()).toBe(true);
   return drawer;
 }
@@ -44,21 +29,6 @@ async function openCheckout(page: Page) {
 async function startAtLatte(harness: Harness) {
   await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabsKiosk });
   await harness.page.locator('footer').first().waitFor();
-}
-
-/** Holds the page's POST requests to `pattern` until `release`. */
-async function holdRequests(page: Page, pattern: string) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held!: () => void;
-  const isHeld = new Promise<void>((resolve) => (held = resolve));
-  await page.route(pattern, async (route: Route) => {
-    if (route.request().method() !== 'POST') return route.fallback();
-    held();
-    await released;
-    return route.fallback().catch(() => {});
-  });
-  return { isHeld, release };
 }
 
 const confirmationShows = async (page: Page) => {
@@ -107,8 +77,8 @@ describe('one hold per order, in the browser', () => {
     const { page, control } = harness;
     await startAtLatte(harness);
     const drawer = await openCheckout(page);
-    const confirm = await holdRequests(page, '**/payments/v1/payment_intents/*/confirm');
-    const placing = await holdRequests(page, `**${kOrderCreatePath}`);
+    const confirm = await holdAnswers(page, '/payments/v1/payment_intents/*/confirm', 'POST');
+    const placing = await holdAnswers(page, kOrderCreatePath, 'POST');
     await buyNowButton(drawer).click();
 
     for (const step of [confirm, placing]) {
@@ -134,7 +104,7 @@ describe('one hold per order, in the browser', () => {
     const { page, control } = harness;
     await startAtLatte(harness);
     const drawer = await openCheckout(page);
-    const placing = await holdRequests(page, `**${kOrderCreatePath}`);
+    const placing = await holdAnswers(page, kOrderCreatePath, 'POST');
     await buyNowButton(drawer).click();
     await placing.isHeld;
     await page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -155,7 +125,7 @@ describe('one hold per order, in the browser', () => {
     const { page, control } = harness;
     await startAtLatte(harness);
     const drawer = await openCheckout(page);
-    const placing = await holdRequests(page, `**${kOrderCreatePath}`);
+    const placing = await holdAnswers(page, kOrderCreatePath, 'POST');
     await buyNowButton(drawer).click();
     await placing.isHeld;
     await control.kioskGoesOffline(kCampusLabsKiosk, 'Back soon');

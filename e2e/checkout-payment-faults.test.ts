@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { kCampusLabsKiosk, kDemo } from './fixtures.ts';
 import { expectAccessible, failedRequest, type Harness, open, startHarness } from './harness.ts';
-import { checkoutDrawer, enterCard } from './checkoutKit.ts';
+import { buyNowButton, buyNowFromDrink, enterCard } from './checkoutKit.ts';
 
 const kOfflineMessage =
   'Sorry, the Zavori Kabin you were ordering from went offline! Please try again later.';
@@ -24,27 +24,10 @@ function pageFaults(page: Page) {
 async function checkoutLatte(harness: Harness) {
   const { page } = harness;
   await open(harness, '/drinks/latte', { as: kDemo, kiosk: kCampusLabsKiosk });
-  await page.getByRole('heading', { name: 'Latte', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Buy now', exact: true }).click();
-  const drawer = checkoutDrawer(page);
-  const payButton = drawer.getByRole('button', { name: /^(Buy now|Preparing payment…)$/ });
-  // The steps come one at a time; each is accepted as it opens, until the payment shows.
-  while (!(await payButton.isVisible())) {
-    const yes = drawer.getByRole('button', { name: 'Yes', exact: true });
-    await yes
-      .or(payButton)
-      .first()
-      .waitFor()
-      .catch(() => {});
-    if (await yes.first().isVisible()) await yes.first().click();
-  }
-  return drawer;
+  return buyNowFromDrink(page, 'Latte');
 }
 
 const walletSheet = (page: Page) => page.getByRole('dialog', { name: 'Wallet payment' });
-
-const buyNowButton = (drawer: Locator) =>
-  drawer.getByRole('button', { name: 'Buy now', exact: true });
 
 async function newCardEntry(drawer: Locator) {
   // The demo account's saved card is chosen first.

@@ -1,10 +1,33 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { kAtKiosk, kLatte12oz, kSampleKiosk, orderCreatePath } from './fixtures.ts';
 import { hash, open, type Harness, type OpenOptions } from './harness.ts';
 import { readStoredCart } from './storedCart.ts';
 
 export const checkoutDrawer = (page: Page) => page.getByRole('dialog', { name: 'Checkout' });
+
+/** The card payment's "Buy now" in the drawer. */
+export const buyNowButton = (drawer: Locator) =>
+  drawer.getByRole('button', { name: 'Buy now', exact: true });
+
+/** On a drink's screen (`name` its heading): "Buy now", then every checkout step accepted. */
+export async function buyNowFromDrink(page: Page, name: string) {
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Buy now', exact: true }).click();
+  const drawer = checkoutDrawer(page);
+  const payButton = drawer.getByRole('button', { name: /^(Buy now|Preparing payment…)$/ });
+  // The steps come one at a time; each is accepted as it opens, until the payment shows.
+  while (!(await payButton.isVisible())) {
+    const yes = drawer.getByRole('button', { name: 'Yes', exact: true });
+    await yes
+      .or(payButton)
+      .first()
+      .waitFor()
+      .catch(() => {});
+    if (await yes.first().isVisible()) await yes.first().click();
+  }
+  return drawer;
+}
 
 /** The customer, at the kiosk unless told otherwise, opens the cart screen and taps "Checkout". */
 export async function checkoutCart(harness: Harness, options: OpenOptions) {

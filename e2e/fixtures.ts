@@ -39,3 +39,25 @@ export const kCappuccino12oz: Drink = { id: 102, slug: 'cappuccino', cup_size: k
 /** A cappuccino and a mocha, 16 oz: $4.45 and $5.25, together $10.50 with tax. */
 export const kCappuccino16oz: Drink = { id: 102, slug: 'cappuccino', cup_size: kCup16oz };
 export const kMocha16oz: Drink = { id: 105, slug: 'mocha', cup_size: kCup16oz };
+
+/** 16 oz latte with a third shot and oat milk: $4.75 + $0.75 + $0.70. */
+export const kLatteThreeShotsOat: NewStoredLine = {
+  id: 101,
+  slug: 'latte',
+  cup_size: kCup16oz,
+  adjustments: [
+    { id: 10104, value: 3 },
+    { id: 10105, value: 0 },
+    { id: 10106, value: 1 },
+  ],
+};
+/** 12 oz mocha with two vanilla pumps: $4.75 + $1.00. */
+export const kMochaTwoVanilla: NewStoredLine = {
+  id: 105,
+  slug: 'mocha',
+  cup_size: kCup12oz,
+  adjustments: [
+    { id: 10510, value: 2 },
+    { id: 10511, value: 0 },
+  ],
+};

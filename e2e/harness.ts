@@ -221,17 +221,18 @@ export async function runClockUntil(page: Page, stepMs: number, check: () => Pro
     .toBe(true);
 }
 
-/** Holds the browser's GET requests to `path` until `release` is called (the splash stays up). */
-export async function holdAnswers(page: Page, path: string) {
+/** Holds the browser's `method` requests to `path` until `release` is called. */
+export async function holdAnswers(page: Page, path: string, method = 'GET') {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let held!: () => void;
   const isHeld = new Promise<void>((resolve) => (held = resolve));
   await page.route(`**${path}`, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
+    if (route.request().method() !== method) return route.fallback();
     held();
     await released;
-    return route.fallback();
+    // The page may have gone meanwhile (a reload while the request was held).
+    return route.fallback().catch(() => {});
   });
   return { isHeld, release };
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { card } from './cartKit.ts';
-import { kDemo } from './fixtures.ts';
+import { kDemo, kLatteThreeShotsOat, kMochaTwoVanilla } from './fixtures.ts';
 import { expectAccessible, open, startHarness, type Harness } from './harness.ts';
 import { readStoredCart, type NewStoredLine } from './storedCart.ts';
 
@@ -8,26 +8,9 @@ const kDropped = "Sorry, some drinks in your cart couldn't be restored and were 
 
 // The middle line was left behind with a slug that is no text.
 const kLines: NewStoredLine[] = [
-  {
-    id: 101,
-    slug: 'latte',
-    cup_size: 3,
-    adjustments: [
-      { id: 10104, value: 3 },
-      { id: 10105, value: 0 },
-      { id: 10106, value: 1 },
-    ],
-  },
+  kLatteThreeShotsOat,
   { id: 103, slug: 42 as unknown as string, cup_size: 2 },
-  {
-    id: 105,
-    slug: 'mocha',
-    cup_size: 2,
-    adjustments: [
-      { id: 10510, value: 2 },
-      { id: 10511, value: 0 },
-    ],
-  },
+  kMochaTwoVanilla,
 ];
 
 describe('a stored cart with a bad line, in the browser', () => {

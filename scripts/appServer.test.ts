@@ -174,6 +174,8 @@ describe('the app server', () => {
     ['/assets/..%2fconfig%2fconfig.json', 200, 'no-cache'],
     ['/index.html', 200, 'no-cache'],
     ['/assets/..%2f..%2fetc%2fpasswd', 404, undefined],
+    ['/index.html%00.png', 404, undefined],
+    ['/..%00/package.json', 404, undefined],
   ])('caches %s by the file it resolves to', async (path, status, cacheControl) => {
     const answer = await send(app.origin, 'GET', path);
     expect(answer.status).toBe(status);

@@ -26,6 +26,8 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   } catch {
     return undefined;
   }
+  // No file name holds a NUL; the file system would refuse it as a fault of the server's own.
+  if (decoded.includes('\0')) return undefined;
   const file = normalize(join(root, decoded));
   return file === root || file.startsWith(root + sep) ? file : undefined;
 }
