@@ -39,6 +39,7 @@ export const kLaterGroup: ChunkGroupRule = {
     'src/deviceApp/GlobalSnackbar.tsx',
     'src/deviceApp/GlobalReorderConflictDialog.tsx',
     'src/deviceApp/clientStatus/ClientStatus.tsx',
+    'src/deviceApp/KeptOrderResume.tsx',
   ],
 };
 
