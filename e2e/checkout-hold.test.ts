@@ -31,6 +31,15 @@ async function startAtLatte(harness: Harness) {
   await harness.page.locator('footer').first().waitFor();
 }
 
+/** The latte paid for by card, its order request held on its way: the card is already held. */
+async function payWithTheOrderRequestHeld(harness: Harness) {
+  await startAtLatte(harness);
+  const drawer = await openCheckout(harness.page);
+  const placing = await holdAnswers(harness.page, kOrderCreatePath, 'POST');
+  await buyNowButton(drawer).click();
+  await placing.isHeld;
+}
+
 const confirmationShows = async (page: Page) => {
   await expect.poll(() => hash(page)).toMatch(/^#\/confirmation\/\d+$/);
   await page.getByText('Thank you!').waitFor();
@@ -102,11 +111,7 @@ describe('one hold per order, in the browser', () => {
   it('finishes the order with the same payment after a reload while placing it', async () => {
     harness = await startHarness();
     const { page, control } = harness;
-    await startAtLatte(harness);
-    const drawer = await openCheckout(page);
-    const placing = await holdAnswers(page, kOrderCreatePath, 'POST');
-    await buyNowButton(drawer).click();
-    await placing.isHeld;
+    await payWithTheOrderRequestHeld(harness);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.reload();
 
@@ -123,11 +128,7 @@ describe('one hold per order, in the browser', () => {
     // The held request may still leave as the page unloads, and meet the offline kiosk.
     harness = await startHarness({ allowErrors: [failedRequest(kOrderCreatePath, 409)] });
     const { page, control } = harness;
-    await startAtLatte(harness);
-    const drawer = await openCheckout(page);
-    const placing = await holdAnswers(page, kOrderCreatePath, 'POST');
-    await buyNowButton(drawer).click();
-    await placing.isHeld;
+    await payWithTheOrderRequestHeld(harness);
     await control.kioskGoesOffline(kCampusLabsKiosk, 'Back soon');
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.reload();

@@ -1,12 +1,11 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
+import { rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppServer, type AppServer } from './appServer.ts';
 import { readBuildFacts, versionFile } from './buildInfo.ts';
 import { contentSecurityPolicy, inlineHashes } from './contentPolicy.ts';
+import { rawRequest, writeTempBuild } from '../src/test/servedBuild.ts';
 
 interface Answer {
   status: number;
@@ -14,24 +13,10 @@ interface Answer {
   body: string;
 }
 
-// Raw requests: the path goes out exactly as written, dots and escapes included.
-const send = (origin: string, method: string, path: string) =>
-  new Promise<Answer>((resolve, reject) => {
-    const { hostname, port } = new URL(origin);
-    const req = request({ hostname, port, method, path }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: Buffer.concat(chunks).toString(),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
+const send = async (origin: string, method: string, path: string): Promise<Answer> => {
+  const answer = await rawRequest(origin, path, { method });
+  return { ...answer, body: answer.body.toString() };
+};
 
 const kInlineScript = 'window.started = true;';
 const kPage = `<!doctype html><title>x</title><script>${kInlineScript}</script><script type="module" src="./assets/entry.js"></script>`;
@@ -61,13 +46,12 @@ describe('the app server', () => {
   let app: AppServer;
 
   beforeAll(async () => {
-    dist = mkdtempSync(join(tmpdir(), 'dist-'));
-    mkdirSync(join(dist, 'assets'));
-    mkdirSync(join(dist, 'config'));
-    writeFileSync(join(dist, 'index.html'), kPage);
-    writeFileSync(join(dist, 'assets', 'entry.js'), 'export {};\n');
-    writeFileSync(join(dist, 'assets', 'entry.js.map'), '{"version":3}');
-    writeFileSync(join(dist, 'config', 'config.json'), JSON.stringify(kConfig));
+    dist = writeTempBuild({
+      'index.html': kPage,
+      'assets/entry.js': 'export {};\n',
+      'assets/entry.js.map': '{"version":3}',
+      'config/config.json': JSON.stringify(kConfig),
+    });
     // Stats as a file and fails on the first read, even for root.
     symlinkSync('/proc/self/mem', join(dist, 'assets', 'unreadable.js'));
     app = await startAppServer({ distDir: dist, sandboxOrigin: 'http://127.0.0.1:5555' });

@@ -1,11 +1,9 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppServer, type AppServer } from './appServer.ts';
 import { pickEncoding, precompressFolder } from './compression.ts';
+import { rawRequest, writeTempBuild, type RawAnswer } from '../src/test/servedBuild.ts';
 
 describe('pickEncoding', () => {
   it.each([
@@ -24,34 +22,12 @@ describe('pickEncoding', () => {
   });
 });
 
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
 const get = (origin: string, path: string, acceptEncoding?: string) =>
-  new Promise<Answer>((resolve, reject) => {
-    const req = request(
-      `${origin}${path}`,
-      { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: Buffer.concat(chunks),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end();
+  rawRequest(origin, path, {
+    headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {},
   });
 
-const decoded = ({ headers, body }: Answer) =>
+const decoded = ({ headers, body }: RawAnswer) =>
   headers['content-encoding'] === 'br'
     ? brotliDecompressSync(body).toString()
     : headers['content-encoding'] === 'gzip'
@@ -64,16 +40,15 @@ describe('the app server', () => {
   let app: AppServer;
 
   beforeAll(async () => {
-    dist = mkdtempSync(join(tmpdir(), 'dist-'));
-    mkdirSync(join(dist, 'assets'));
-    mkdirSync(join(dist, 'config'));
-    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>x</title>');
-    writeFileSync(join(dist, 'assets', 'entry.js'), script);
-    writeFileSync(join(dist, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-    writeFileSync(
-      join(dist, 'config', 'config.json'),
-      JSON.stringify({ api: 'http://127.0.0.1:4010/velora/', padding: 'x'.repeat(2000) }),
-    );
+    dist = writeTempBuild({
+      'index.html': '<!doctype html><title>x</title>',
+      'assets/entry.js': script,
+      'assets/logo.png': Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+      'config/config.json': JSON.stringify({
+        api: 'http://127.0.0.1:4010/velora/',
+        padding: 'x'.repeat(2000),
+      }),
+    });
     precompressFolder(dist);
     app = await startAppServer({ distDir: dist, sandboxOrigin: 'http://127.0.0.1:5555' });
   });
